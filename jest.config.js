@@ -1,0 +1,22 @@
+// Two projects: "core" runs logic, services, records and the local server in plain Node
+// (files ending in .test.ts); "screens" renders components on jest-expo (files ending in .test.tsx).
+const esmPackages = ['@react-navigation', 'react-native', '@react-native', 'expo', '@expo'].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/src/test/screens_setup_env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/screens_setup.ts'],
+    },
+  ],
+};

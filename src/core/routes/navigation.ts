@@ -1,0 +1,84 @@
+import { CommonActions, StackActions } from '@react-navigation/core';
+import { navigatorKey } from '../network/navigator_key';
+import { isRouteName, UNKNOWN_ROUTE } from './route_names';
+import type { DirectScreenName, RootStackParamList } from './route_params';
+
+/**
+ * Navigation helpers over the app's one navigator. They do nothing while no navigator is mounted.
+ * Named routes that are not in the table open the "No route found" page under the asked name.
+ */
+type Target = { name: keyof RootStackParamList; params?: object };
+
+function targetFor(name: string): Target {
+  return isRouteName(name) ? { name } : { name: UNKNOWN_ROUTE, params: { name } };
+}
+
+/** The name a route was opened with (the asked name for the "No route found" page). */
+export function routeNameOf(route: { name: string; params?: object }): string {
+  if (route.name === UNKNOWN_ROUTE && route.params && 'name' in route.params) return String(route.params.name);
+  return route.name;
+}
+
+export function isNavigatorReady(): boolean {
+  return navigatorKey.isReady();
+}
+
+export function pushNamed(name: string): void {
+  if (!navigatorKey.isReady()) return;
+  const { name: routeName, params } = targetFor(name);
+  navigatorKey.dispatch(StackActions.push(routeName, params));
+}
+
+export function replaceNamed(name: string): void {
+  if (!navigatorKey.isReady()) return;
+  const { name: routeName, params } = targetFor(name);
+  navigatorKey.dispatch(StackActions.replace(routeName, params));
+}
+
+/** Opens the route and removes every other one, so there is no way back. */
+export function openAndRemoveAll(name: string): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [targetFor(name)] }));
+}
+
+/** Closes routes from the top until the newest route opened under `name` is on top. */
+export function popUntil(name: string): void {
+  if (!navigatorKey.isReady()) return;
+  const state = navigatorKey.getRootState();
+  if (!state) return;
+  const index = state.routes.map(routeNameOf).lastIndexOf(name);
+  if (index < 0) return;
+  const count = state.routes.length - 1 - index;
+  if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
+}
+
+/** Closes the top route of the root navigator (a screen, or an open dialog or sheet). */
+export function popRoute(): void {
+  if (navigatorKey.isReady() && canGoBack()) navigatorKey.dispatch(StackActions.pop());
+}
+
+export function canGoBack(): boolean {
+  if (!navigatorKey.isReady()) return false;
+  return (navigatorKey.getRootState()?.routes.length ?? 0) > 1;
+}
+
+/** The name of the route on top of the root navigator. */
+export function topRouteName(): string | undefined {
+  if (!navigatorKey.isReady()) return undefined;
+  const state = navigatorKey.getRootState();
+  const top = state?.routes[state.routes.length - 1];
+  return top ? routeNameOf(top) : undefined;
+}
+
+/** The names of every route on the stack, bottom first. */
+export function routeStack(): string[] {
+  if (!navigatorKey.isReady()) return [];
+  return navigatorKey.getRootState()?.routes.map(routeNameOf) ?? [];
+}
+
+/** Opens a screen that is not in the route table, with the data it needs. */
+export function pushScreen<Name extends DirectScreenName>(name: Name, params: RootStackParamList[Name]): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(StackActions.push(name, params as object));
+}
+

@@ -1,0 +1,18 @@
+import type { RouteName } from './route_names';
+import { DIALOG_ROUTE, UNKNOWN_ROUTE } from './route_names';
+
+/**
+ * Parameters of every route of the root navigator. Named routes take none; screens opened
+ * directly with data from the screen that opens them add their own entry to DirectScreenParams.
+ */
+export type NamedRouteParams = { [Name in RouteName]: undefined };
+
+export type DirectScreenParams = Record<never, never>;
+
+export type RootStackParamList = NamedRouteParams &
+  DirectScreenParams & {
+    [UNKNOWN_ROUTE]: { name: string };
+    [DIALOG_ROUTE]: { dialogId: number; dismissible: boolean };
+  };
+
+export type DirectScreenName = keyof DirectScreenParams;

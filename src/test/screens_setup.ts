@@ -1,0 +1,5 @@
+import { installFakePlatform } from './fake_platform';
+
+beforeEach(() => {
+  installFakePlatform();
+});
