@@ -16,6 +16,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/screens_setup_env.ts'],
+      moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svg_mock.tsx' },
       setupFilesAfterEnv: ['<rootDir>/src/test/screens_setup.ts'],
     },
   ],

@@ -30,10 +30,52 @@ export interface SecureStoreFacility {
   deleteItem(key: string): Promise<void>;
 }
 
+/** A push message as the messaging service delivers it. */
+export interface PushMessage {
+  notification: { title?: string | null; body?: string | null } | null;
+  data: Record<string, unknown>;
+}
+
+export type PermissionAnswer = 'authorized' | 'provisional' | 'denied';
+
+export interface PushFacility {
+  /** Initialises the messaging app with its default options. */
+  initializeApp(): Promise<void>;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  requestPermission(): Promise<PermissionAnswer>;
+  /** Listens to messages that arrive while the app is in the foreground; returns the unsubscribe. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** This device's push registration token; fails when none is issued. */
+  getToken(): Promise<string>;
+}
+
+export interface ChannelSettings {
+  id: string;
+  name: string;
+  description: string;
+}
+
+export interface LocalNotification {
+  /** A new notification with the same number replaces the one shown before. */
+  number: number;
+  channelId: string;
+  title: string;
+  body: string;
+  ticker: string;
+}
+
+export interface LocalNotificationFacility {
+  /** Creates the high-importance channel unless it exists already. */
+  createChannel(channel: ChannelSettings): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
 export interface PlatformFacilities {
   toast: ToastFacility;
   connectivity: ConnectivityFacility;
   secureStore: SecureStoreFacility;
+  push: PushFacility;
+  notifications: LocalNotificationFacility;
 }
 
 const installed: Partial<PlatformFacilities> = {};

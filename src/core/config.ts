@@ -1,0 +1,40 @@
+/**
+ * Build-time settings. Expo inlines EXPO_PUBLIC_* values only where they are read literally as
+ * `process.env.EXPO_PUBLIC_…`, so each is read exactly once below; no other module reads process.env.
+ * An unset (or empty) setting takes the production default.
+ */
+export const DEFAULT_API_BASE_URL = 'https://api.tavelo.in/api/';
+
+/** A search engine's home page, a test service's always-200 endpoint, a test REST API's small JSON. */
+export const DEFAULT_PROBE_URLS: readonly string[] = [
+  'https://www.google.com/',
+  'https://httpbin.org/status/200',
+  'https://jsonplaceholder.typicode.com/todos/1',
+];
+
+function isAbsoluteHttpUrl(value: string): boolean {
+  return /^https?:\/\/[^/\s]+/i.test(value);
+}
+
+/** The api base URL: an absolute http(s) address ending in "/api/"; endpoint paths are appended to it. */
+export function parseApiBaseUrl(value: string | undefined): string {
+  const url = value?.trim() || DEFAULT_API_BASE_URL;
+  if (!isAbsoluteHttpUrl(url) || !url.endsWith('/api/')) {
+    throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an absolute http(s) address ending in "/api/", got "${url}"`);
+  }
+  return url;
+}
+
+/** The three connectivity probe addresses, comma-separated, tried in the order given. */
+export function parseProbeUrls(value: string | undefined): readonly string[] {
+  if (!value?.trim()) return DEFAULT_PROBE_URLS;
+  const urls = value.split(',').map((part) => part.trim());
+  if (urls.length !== 3 || !urls.every(isAbsoluteHttpUrl)) {
+    throw new Error(`EXPO_PUBLIC_PROBE_URLS must list exactly three absolute http(s) addresses, got "${value}"`);
+  }
+  return urls;
+}
+
+export const apiBaseUrl: string = parseApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+
+export const probeUrls: readonly string[] = parseProbeUrls(process.env.EXPO_PUBLIC_PROBE_URLS);

@@ -1,0 +1,118 @@
+import { decodeBody } from '../utils/charset';
+
+/**
+ * The app's HTTP client: the four request forms every service uses, over the platform's fetch and
+ * FormData. Requests have no time-out and are never retried; the whole body is read as bytes and
+ * decoded by the charset the response names (see utils/charset.ts).
+ */
+export interface HttpResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  bodyText: string;
+}
+
+/**
+ * Text fields of a form POST, sent in this order. Pairs allow a name to repeat ("category_id[]");
+ * a record is sent in its key order (keep such keys non-numeric, as JavaScript orders those first).
+ */
+export type FormFields = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]>;
+
+/** A file picked on the device: a file:// or content:// address on a phone, a blob: or data: one on the web. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface FilePart {
+  field: string;
+  file: UploadFile;
+}
+
+const ACCEPT_JSON = 'application/json';
+
+function authHeaders(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}`, Accept: ACCEPT_JSON };
+}
+
+/**
+ * React Native's own FormData takes a file part as a plain `{uri, name, type}` object and streams the
+ * file; Node and the browser need a Blob and would send that object as the text "[object Object]".
+ * The runtime is told apart by `navigator.product`, which is "ReactNative" only inside a React Native
+ * app (react-native-web reports the browser's value), so this module imports nothing from react-native
+ * and runs in Node tests.
+ */
+export function usesNativeFileParts(): boolean {
+  const nav = (globalThis as { navigator?: { product?: string } }).navigator;
+  return nav?.product === 'ReactNative';
+}
+
+/** The one place a file part is added to a form. */
+export async function appendFilePart(
+  form: FormData,
+  field: string,
+  file: UploadFile,
+  native: boolean = usesNativeFileParts(),
+): Promise<void> {
+  if (native) {
+    // React Native's FormData accepts this shape; the DOM typing of FormData does not know it.
+    const part: { uri: string; name: string; type: string } = { uri: file.uri, name: file.name, type: file.type };
+    (form as unknown as { append(name: string, value: typeof part): void }).append(field, part);
+    return;
+  }
+  const source = await fetch(file.uri);
+  const blob = new Blob([await source.arrayBuffer()], { type: file.type });
+  form.append(field, blob, file.name);
+}
+
+function fieldPairs(fields: FormFields): ReadonlyArray<readonly [string, string]> {
+  return Array.isArray(fields) ? fields : Object.entries(fields as Readonly<Record<string, string>>);
+}
+
+async function send(url: string, init: RequestInit): Promise<HttpResponse> {
+  const response = await fetch(url, init);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return { status: response.status, headers, bodyText: decodeBody(bytes, response.headers.get('content-type')) };
+}
+
+export const http = {
+  /** POST multipart/form-data with the bearer token and "Accept: application/json": text fields, then files. */
+  async formPost(url: string, token: string, fields: FormFields, files: readonly FilePart[] = []): Promise<HttpResponse> {
+    const form = new FormData();
+    for (const [name, value] of fieldPairs(fields)) form.append(name, value);
+    for (const { field, file } of files) await appendFilePart(form, field, file);
+    // No Content-Type here: FormData sets it with its boundary.
+    return send(url, { method: 'POST', headers: authHeaders(token), body: form });
+  },
+
+  /** POST without a body, with the bearer token and "Accept: application/json". */
+  barePost(url: string, token: string): Promise<HttpResponse> {
+    return send(url, { method: 'POST', headers: authHeaders(token) });
+  },
+
+  /** POST a JSON object; the bearer token and "Accept: application/json" are added only with a token. */
+  jsonPost(url: string, body: Readonly<Record<string, unknown>>, token?: string): Promise<HttpResponse> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token !== undefined) Object.assign(headers, authHeaders(token));
+    return send(url, { method: 'POST', headers, body: JSON.stringify(body) });
+  },
+
+  /** GET with "Accept: application/json" only. */
+  get(url: string): Promise<HttpResponse> {
+    return send(url, { method: 'GET', headers: { Accept: ACCEPT_JSON } });
+  },
+};
+
+/**
+ * An endpoint's address from a base-URL field: one trailing "/" is cut from the base, then "/" and
+ * the path (which has no leading slash) are appended. With the api base URL this is the same as
+ * `apiBaseUrl + path`.
+ */
+export function endpointUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.endsWith('/') ? baseUrl.slice(0, -1) : baseUrl}/${path}`;
+}

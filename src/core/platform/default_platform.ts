@@ -1,0 +1,11 @@
+import { connectivity } from './connectivity';
+import { installPlatform } from './facilities';
+import { notifications } from './local_notifications';
+import { push } from './push';
+import { secureStore } from './secure_store';
+import { toast } from './toast';
+
+/** Installs this platform's implementation of every device facility. */
+export function installDefaultPlatform(): void {
+  installPlatform({ toast, connectivity, secureStore, push, notifications });
+}

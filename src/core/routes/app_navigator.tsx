@@ -1,0 +1,26 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DialogRouteScreen } from './dialog_route_screen';
+import { NoRouteFoundScreen } from './no_route_found_screen';
+import { DIALOG_ROUTE, RouteNames, UNKNOWN_ROUTE, type RouteName } from './route_names';
+import type { RootStackParamList } from './route_params';
+import { Routes } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's one navigator; its stack starts with the first route only. */
+export function AppNavigator({ initialRouteName }: { initialRouteName: RouteName }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {RouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={Routes.generateRoute(name)} />
+      ))}
+      <Stack.Screen name={UNKNOWN_ROUTE} component={NoRouteFoundScreen} />
+      <Stack.Screen
+        name={DIALOG_ROUTE}
+        component={DialogRouteScreen}
+        options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { SplashScreen } from '../../features/Logins/splash/presentation/splash_screen';
+import {
+  canGoBack,
+  openAndRemoveAll,
+  popRoute,
+  popUntil,
+  pushNamed,
+  pushScreen,
+  replaceNamed,
+  topRouteName,
+} from './navigation';
+import { NoRouteFoundScreen } from './no_route_found_screen';
+import { pendingScreen } from './pending_screen';
+import { isRouteName, type RouteName } from './route_names';
+
+// The screen of every named route. Named routes take no arguments.
+const table: Record<RouteName, ComponentType> = {
+  splash_screen: SplashScreen,
+  forgot_password_screen: pendingScreen('forgot_password_screen'),
+  dashboard_screen: pendingScreen('dashboard_screen'),
+  login_screen: pendingScreen('login_screen'),
+  create_new_password_screen: pendingScreen('create_new_password_screen'),
+  vendor_profile_screen: pendingScreen('vendor_profile_screen'),
+  contact_us_vendor_screen: pendingScreen('contact_us_vendor_screen'),
+  orders_screen: pendingScreen('orders_screen'),
+  withdraw_history_screen: pendingScreen('withdraw_history_screen'),
+  signup_screen: pendingScreen('signup_screen'),
+  add_upi_screen: pendingScreen('add_upi_screen'),
+  add_bank_screen: pendingScreen('add_bank_screen'),
+  change_password_screen: pendingScreen('change_password_screen'),
+  my_rating_screen: pendingScreen('my_rating_screen'),
+  bank_details_screen: pendingScreen('bank_details_screen'),
+  edit_proifile_screen: pendingScreen('edit_proifile_screen'),
+  shop_schedule_screen: pendingScreen('shop_schedule_screen'),
+  qrcode_screen: pendingScreen('qrcode_screen'),
+  withdraw_screen: pendingScreen('withdraw_screen'),
+};
+
+/** The route table and the navigation helpers the rest of the app calls. */
+export class Routes {
+  /** The screen for a route name; any name not in the table gets the "No route found" page. */
+  static generateRoute(name: string): ComponentType {
+    return isRouteName(name) ? table[name] : NoRouteFoundScreen;
+  }
+
+  static readonly pushNamed = pushNamed;
+  static readonly replaceNamed = replaceNamed;
+  static readonly openAndRemoveAll = openAndRemoveAll;
+  static readonly popUntil = popUntil;
+  static readonly pop = popRoute;
+  static readonly canGoBack = canGoBack;
+  static readonly topRouteName = topRouteName;
+  static readonly pushScreen = pushScreen;
+}

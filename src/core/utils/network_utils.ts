@@ -1,0 +1,68 @@
+import { probeUrls } from '../config';
+import type { ConnectionType } from '../platform/facilities';
+import { platform } from '../platform/facilities';
+import { debugLog } from './debug_log';
+
+/** Kinds of connection that can reach the internet; Bluetooth, VPN alone and none cannot. */
+const USABLE_CONNECTIONS: ReadonlySet<ConnectionType> = new Set<ConnectionType>(['cellular', 'wifi', 'ethernet', 'other']);
+
+export const NO_CONNECTION_TOAST = 'No internet connection! Please check your network.';
+
+/** Whether the phone is online, asked before each server request. */
+export class NetworkUtils {
+  /** The probe addresses, tried in order; the build-time setting unless a test points them elsewhere. */
+  static probeUrls: readonly string[] = probeUrls;
+  /** How long one probe may take. */
+  static probeTimeoutMs = 10_000;
+
+  /** True when a usable connection is up and a probe address answers 200; never fails. */
+  static async checkConnection(): Promise<boolean> {
+    try {
+      const types = await platform('connectivity').currentConnectionTypes();
+      if (!types.some((type) => USABLE_CONNECTIONS.has(type))) {
+        NetworkUtils._showNoConnectionToast();
+        return false;
+      }
+      return await NetworkUtils._testInternetConnectivity();
+    } catch (error) {
+      debugLog('Connectivity check failed:', String(error));
+      NetworkUtils._showNoConnectionToast();
+      return false;
+    }
+  }
+
+  /** Tries the probe addresses one after another; true at the first 200, else the toast and false. */
+  static async _testInternetConnectivity(): Promise<boolean> {
+    for (const url of NetworkUtils.probeUrls) {
+      if (await NetworkUtils._probe(url)) return true;
+    }
+    NetworkUtils._showNoConnectionToast();
+    return false;
+  }
+
+  static _showNoConnectionToast(): void {
+    try {
+      platform('toast').show(NO_CONNECTION_TOAST, 'short');
+    } catch (error) {
+      debugLog('Could not show the no-connection toast:', String(error));
+    }
+  }
+
+  /** One GET without headers, bounded by the probe time-out; only status 200 counts. */
+  private static async _probe(url: string): Promise<boolean> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), NetworkUtils.probeTimeoutMs);
+    try {
+      const response = await fetch(url, { method: 'GET', signal: controller.signal });
+      // Only the status matters; let the connection go without reading the body.
+      response.body?.cancel().catch(() => undefined);
+      if (response.status === 200) return true;
+      debugLog('Probe answered', response.status, url);
+    } catch (error) {
+      debugLog('Probe failed', url, String(error));
+    } finally {
+      clearTimeout(timer);
+    }
+    return false;
+  }
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SplashLayers } from './splash_layers';
+
+/** Shown while the stored session is read at start: the splash page without its timer. */
+export function StartupPlaceholder() {
+  return (
+    <View style={styles.page} testID="startup_placeholder">
+      <SplashLayers backgroundOpacity={0.8} darken={false} glowStyle={styles.glow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#032859' },
+  glow: { width: 300, height: 400 },
+});

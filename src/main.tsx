@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigatorKey } from './core/network/navigator_key';
+import { installDefaultPlatform } from './core/platform/default_platform';
+import { platform, type PushMessage } from './core/platform/facilities';
+import { AppNavigator } from './core/routes/app_navigator';
+import { SecureStorage } from './core/storage/secure_storage';
+import { appTheme } from './core/theme/app_theme';
+import { dmSansFonts } from './core/theme/fonts';
+import { debugLog } from './core/utils/debug_log';
+import { CoreToastHost } from './core/widget_components/core_toast_host';
+import { StartupPlaceholder } from './features/Logins/splash/presentation/startup_placeholder';
+
+export const APP_TITLE = 'Tavelo for Business';
+
+/** Runs for a push message that arrives while the app is in the background: it only logs. */
+export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await platform('push').initializeApp();
+  debugLog('Message received in background');
+  if (message.notification === null) debugLog('Data-only message: ', message.data);
+  else debugLog(message.notification.title, message.notification.body);
+}
+
+/**
+ * Start-up steps that come before the first frame. They run synchronously: the background message
+ * handler must be registered before the root component (the native Firebase app initialises itself).
+ */
+export function main(): void {
+  installDefaultPlatform();
+  try {
+    platform('push').setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    // Without a Firebase configuration the app still runs; push messages just never arrive.
+    debugLog('Push messaging is unavailable: ', error);
+  }
+}
+
+/** The root: reads the session once, then starts on the dashboard or the splash screen. */
+export function MyApp() {
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [fontsLoaded, fontError] = useFonts(dmSansFonts);
+
+  useEffect(() => {
+    let mounted = true;
+    SecureStorage.readToken().then((stored) => {
+      if (mounted) setToken(stored ?? '');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (token === undefined || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
+          <AppNavigator initialRouteName={token !== '' ? 'dashboard_screen' : 'splash_screen'} />
+        </NavigationContainer>
+        <CoreToastHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
