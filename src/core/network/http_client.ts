@@ -16,7 +16,7 @@ export interface HttpResponse {
  * Text fields of a form POST, sent in this order. Pairs allow a name to repeat ("category_id[]");
  * a record is sent in its key order (keep such keys non-numeric, as JavaScript orders those first).
  */
-export type FormFields = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]>;
+export type FormFields = Readonly<Record<string, string>> | readonly (readonly [string, string])[];
 
 /** A file picked on the device: a file:// or content:// address on a phone, a blob: or data: one on the web. */
 export interface UploadFile {
@@ -66,7 +66,7 @@ export async function appendFilePart(
   form.append(field, blob, file.name);
 }
 
-function fieldPairs(fields: FormFields): ReadonlyArray<readonly [string, string]> {
+function fieldPairs(fields: FormFields): readonly (readonly [string, string])[] {
   return Array.isArray(fields) ? fields : Object.entries(fields as Readonly<Record<string, string>>);
 }
 

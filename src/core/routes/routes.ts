@@ -11,6 +11,7 @@ import {
   topRouteName,
 } from './navigation';
 import { NoRouteFoundScreen } from './no_route_found_screen';
+import { LoginScreen } from '../../features/Logins/login/presentation/screen/login_screen';
 import { pendingScreen } from './pending_screen';
 import { isRouteName, type RouteName } from './route_names';
 
@@ -19,7 +20,7 @@ const table: Record<RouteName, ComponentType> = {
   splash_screen: SplashScreen,
   forgot_password_screen: pendingScreen('forgot_password_screen'),
   dashboard_screen: pendingScreen('dashboard_screen'),
-  login_screen: pendingScreen('login_screen'),
+  login_screen: LoginScreen,
   create_new_password_screen: pendingScreen('create_new_password_screen'),
   vendor_profile_screen: pendingScreen('vendor_profile_screen'),
   contact_us_vendor_screen: pendingScreen('contact_us_vendor_screen'),

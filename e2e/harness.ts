@@ -1,0 +1,66 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createServer } from '../server/app';
+
+export const DEMO_MOBILE = '9876543210';
+export const DEMO_EMAIL = 'partner@tavelo.example';
+export const DEMO_PASSWORD = 'Partner@123';
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Every line the page wrote to its console. */
+  consoleLines: string[];
+  /** Calls a development control of the local server. */
+  dev(path: string, body?: unknown): Promise<Response>;
+  close(): Promise<void>;
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts a fresh local platform server with the web export, and a browser page on it. */
+export async function startJourney(): Promise<Journey> {
+  const port = Number(process.env.E2E_PORT);
+  const webDir = process.env.E2E_WEB_DIR;
+  if (!port || !webDir) throw new Error('Run the journeys through `npm run test:e2e`.');
+  const server = createServer({ webDir });
+  await server.listen({ port, host: '127.0.0.1' });
+  const baseUrl = `http://127.0.0.1:${port}`;
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
+    const context = await browser.newContext({ viewport: { width: 412, height: 870 }, baseURL: baseUrl });
+    await context.grantPermissions(['notifications'], { origin: baseUrl });
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    const openBrowser = browser;
+    return {
+      page,
+      context,
+      baseUrl,
+      consoleLines,
+      dev: (path, body) =>
+        fetch(`${baseUrl}/__dev/${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      close: async () => {
+        await openBrowser.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await server.close();
+    throw error;
+  }
+}

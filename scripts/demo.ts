@@ -1,0 +1,23 @@
+import path from 'node:path';
+import { createServer } from '../server/app';
+import { buildWebApp } from './web_build';
+
+/** Builds the web app against the local platform server, then serves both on one address. */
+async function demo(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8787);
+  const demoSignIn = process.env.DEMO_PASSWORD ?? 'Partner@123';
+  const webDir = path.resolve(__dirname, '..', 'dist');
+  buildWebApp(webDir, port);
+  const server = createServer({ webDir, demoPassword: demoSignIn, logCodes: true });
+  await server.listen({ port, host: '127.0.0.1' });
+  console.log('');
+  console.log(`Tavelo for Business is running at http://127.0.0.1:${port}/`);
+  // The demo vendor's sign-in is fixture data, printed on purpose so the demo can be used.
+  process.stdout.write(`Sign in with mobile 9876543210 (or partner@tavelo.example), password ${demoSignIn}\n`);
+  console.log('Stop with Ctrl+C.');
+}
+
+demo().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

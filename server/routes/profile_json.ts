@@ -1,0 +1,34 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Store } from '../store/store';
+import type { Vendor } from '../store/types';
+import { balancePaise } from '../store/wallet';
+import { paiseToRupees } from '../store/money';
+import { absoluteUrl } from '../urls';
+import { PAGE_PATHS } from '../media/pages';
+
+/** The vendor's profile as the "user" object of the profile answer. */
+export function profileJson(request: FastifyRequest, store: Store, vendor: Vendor): Record<string, unknown> {
+  const ratings = store.state.ratings.filter((r) => r.vendorId === vendor.id);
+  const average = ratings.length === 0 ? 0 : ratings.reduce((sum, r) => sum + r.rating, 0) / ratings.length;
+  return {
+    user_id: vendor.id,
+    username: vendor.username,
+    shop_name: vendor.shopName,
+    balance: paiseToRupees(balancePaise(store, vendor.id)),
+    email: vendor.email,
+    mobile: vendor.mobile,
+    address: vendor.address,
+    ...(vendor.gstNo === undefined ? {} : { gst_no: vendor.gstNo }),
+    ...(vendor.panNo === undefined ? {} : { pan_no: vendor.panNo }),
+    vendor_code: vendor.vendorCode,
+    profile_image: absoluteUrl(request, vendor.profileImage),
+    qr_image: absoluteUrl(request, `/media/qr/${vendor.vendorCode}.png`),
+    terms_condition_link: absoluteUrl(request, PAGE_PATHS.terms),
+    privacy_policy_link: absoluteUrl(request, PAGE_PATHS.privacy),
+    about_us_link: absoluteUrl(request, PAGE_PATHS.about),
+    vendor_category: vendor.categories,
+    average_rate: Math.round(average * 10) / 10,
+    bio: vendor.bio,
+  };
+}

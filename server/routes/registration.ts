@@ -1,0 +1,112 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { ok, refusal } from '../envelope';
+import { badRequest } from '../http_error';
+import type { FormInput } from '../multipart';
+import { CATEGORIES, CITIES, COUNTRIES, STATES } from '../store/geo';
+import type { RegistrationDetails } from '../store/registrations';
+import { absoluteUrl } from '../urls';
+import { EMAIL, MOBILE, parseId, readFields } from '../validation';
+import { publicEndpoint } from './endpoint';
+
+/** Reference lists, the registration request and its confirmation code. */
+export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { store } = ctx;
+
+  publicEndpoint(app, 'GET', 'get_country_list', () => ok('Country list', COUNTRIES));
+
+  publicEndpoint(app, 'POST', 'get_state_list', ({ input }) => {
+    const countryId = parseId(readFields(input, { country_id: { label: 'country id' } }).country_id, 'country id');
+    return ok('State list', STATES.filter((s) => s.country_id === countryId));
+  });
+
+  publicEndpoint(app, 'POST', 'get_city_list', ({ input }) => {
+    const stateId = parseId(readFields(input, { state_id: { label: 'state id' } }).state_id, 'state id');
+    return ok('City list', CITIES.filter((c) => c.state_id === stateId));
+  });
+
+  publicEndpoint(app, 'GET', 'get_catehory_list', ({ request }) =>
+    ok(
+      'Category list',
+      CATEGORIES.map((c) => ({ ...c, category_image: absoluteUrl(request, c.category_image) })),
+    ),
+  );
+
+  publicEndpoint(app, 'POST', 'vendor_request', ({ input }) => {
+    const details = readRegistration(input);
+    const taken =
+      store.registrations.hasContact(details.email, details.mobile) ||
+      store.vendorByLogin(details.email) !== undefined ||
+      store.vendorByLogin(details.mobile) !== undefined;
+    if (taken) return refusal(404, 'A request with this email or mobile number already exists.');
+    const request = store.registrations.create(details);
+    if (ctx.logCodes) console.log(`[registration] request ${request.id} for ${request.email}: code ${request.code}`);
+    return ok(`Request submitted. A verification code has been sent to ${request.email}.`, {
+      request_id: request.id,
+    });
+  });
+
+  publicEndpoint(app, 'POST', 'verify_request_otp', ({ input }) => {
+    const fields = readFields(input, {
+      request_id: { label: 'request id' },
+      otp: { label: 'otp', pattern: /^\d{6}$/, invalid: 'The otp must be 6 digits.' },
+    });
+    const outcome = store.registrations.verify(parseId(fields.request_id, 'request id'), fields.otp);
+    switch (outcome) {
+      case 'verified':
+        return ok('Your email has been verified. Our team will contact you shortly.');
+      case 'unknown':
+        return refusal(404, 'Record not found');
+      case 'already':
+        return refusal(404, 'This request has already been verified.');
+      case 'expired':
+        return refusal(404, 'The OTP has expired. Please request a new code.');
+      case 'wrong':
+        return refusal(404, 'Invalid OTP');
+    }
+  });
+
+  publicEndpoint(app, 'POST', 'resend_request_otp', ({ input }) => {
+    const id = parseId(readFields(input, { request_id: { label: 'request id' } }).request_id, 'request id');
+    const request = store.registrations.resend(id);
+    if (!request) return refusal(404, 'Record not found');
+    if (ctx.logCodes) console.log(`[registration] request ${request.id} for ${request.email}: new code ${request.code}`);
+    // The code itself only travels by e-mail; the answer carries a placeholder number.
+    return ok(`A new code has been sent to ${request.email}.`, { otp: 0 });
+  });
+}
+
+function readRegistration(input: FormInput): RegistrationDetails {
+  const f = readFields(input, {
+    full_name: { label: 'full name', maxLength: 100 },
+    email: { label: 'email', maxLength: 190, pattern: EMAIL, invalid: 'The email must be a valid email address.' },
+    mobile: { label: 'mobile', pattern: MOBILE, invalid: 'The mobile must be 10 digits.' },
+    shop_name: { label: 'shop name', maxLength: 100 },
+    country_id: { label: 'country id' },
+    state_id: { label: 'state id' },
+    city_id: { label: 'city id' },
+    address: { label: 'address', maxLength: 250 },
+  });
+  const countryId = parseId(f.country_id, 'country id');
+  const stateId = parseId(f.state_id, 'state id');
+  const cityId = parseId(f.city_id, 'city id');
+  if (!COUNTRIES.some((c) => c.id === countryId)) throw badRequest('The selected country is invalid.');
+  if (!STATES.some((s) => s.id === stateId && s.country_id === countryId)) throw badRequest('The selected state is invalid.');
+  if (!CITIES.some((c) => c.id === cityId && c.state_id === stateId)) throw badRequest('The selected city is invalid.');
+  const categories = input.all('category[]', 'category', 'categories').filter((c) => c !== '');
+  if (categories.length === 0) throw badRequest('Please select at least one category.');
+  const unknown = categories.find((name) => !CATEGORIES.some((c) => c.category_name === name));
+  if (unknown !== undefined) throw badRequest(`The category "${unknown}" is invalid.`);
+  return {
+    fullName: f.full_name,
+    email: f.email,
+    mobile: f.mobile,
+    shopName: f.shop_name,
+    countryId,
+    stateId,
+    cityId,
+    address: f.address,
+    categories: [...new Set(categories)],
+  };
+}

@@ -1,0 +1,31 @@
+import { DEFAULT_API_BASE_URL, DEFAULT_PROBE_URLS, parseApiBaseUrl, parseProbeUrls } from './config';
+
+describe('build-time settings', () => {
+  it('falls back to the HTTPS production defaults when unset', () => {
+    expect(parseApiBaseUrl(undefined)).toBe(DEFAULT_API_BASE_URL);
+    expect(parseApiBaseUrl('')).toBe(DEFAULT_API_BASE_URL);
+    expect(DEFAULT_API_BASE_URL).toMatch(/^https:\/\/.+\/api\/$/);
+    expect(parseProbeUrls(undefined)).toEqual(DEFAULT_PROBE_URLS);
+    expect(DEFAULT_PROBE_URLS).toHaveLength(3);
+    for (const url of DEFAULT_PROBE_URLS) expect(url).toMatch(/^https:\/\//);
+  });
+
+  it('takes a base URL that ends in /api/ and refuses one that does not', () => {
+    expect(parseApiBaseUrl('http://127.0.0.1:8080/api/')).toBe('http://127.0.0.1:8080/api/');
+    for (const bad of ['http://127.0.0.1:8080/api', 'http://127.0.0.1:8080/', '/api/', 'api.tavelo.in/api/']) {
+      expect(() => parseApiBaseUrl(bad)).toThrow(/EXPO_PUBLIC_API_BASE_URL/);
+    }
+  });
+
+  it('takes exactly three comma-separated probe addresses, in order', () => {
+    const o = 'http://127.0.0.1:8080';
+    expect(parseProbeUrls(`${o}/__probe/search, ${o}/__probe/status/200,${o}/__probe/todos/1`)).toEqual([
+      `${o}/__probe/search`,
+      `${o}/__probe/status/200`,
+      `${o}/__probe/todos/1`,
+    ]);
+    expect(() => parseProbeUrls(`${o}/a,${o}/b`)).toThrow(/EXPO_PUBLIC_PROBE_URLS/);
+    expect(() => parseProbeUrls(`${o}/a,${o}/b,${o}/c,${o}/d`)).toThrow(/EXPO_PUBLIC_PROBE_URLS/);
+    expect(() => parseProbeUrls(`${o}/a,,${o}/c`)).toThrow(/EXPO_PUBLIC_PROBE_URLS/);
+  });
+});

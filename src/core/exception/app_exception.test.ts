@@ -1,0 +1,31 @@
+import {
+  AppException,
+  BadRequestException,
+  NetworkException,
+  ServerException,
+  UnauthorizedException,
+} from './app_exception';
+
+describe('AppException', () => {
+  it.each([
+    [new AppException('Unexpected error: 201'), undefined, ' Unexpected error: 201'],
+    [new NetworkException('No internet connection'), 'Network Error: ', 'Network Error:  No internet connection'],
+    [new BadRequestException('{"message":"bad"}'), 'Bad Request: ', 'Bad Request:  {"message":"bad"}'],
+    [new UnauthorizedException('Forbidden access - session expired'), 'Unauthorized: ', 'Unauthorized:  Forbidden access - session expired'],
+    [new ServerException('Something went wrong'), 'Server Error: ', 'Server Error:  Something went wrong'],
+  ])('%s has its prefix and text form', (error, prefix, text) => {
+    expect(error.prefix).toBe(prefix);
+    expect(error.toString()).toBe(text);
+    expect(String(error)).toBe(text);
+  });
+
+  it('keeps the kinds apart for instanceof', () => {
+    const error: unknown = new UnauthorizedException('x');
+    expect(error).toBeInstanceOf(AppException);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(UnauthorizedException);
+    expect(error).not.toBeInstanceOf(NetworkException);
+    expect(new AppException('x')).not.toBeInstanceOf(ServerException);
+    expect(new BadRequestException('x').name).toBe('BadRequestException');
+  });
+});

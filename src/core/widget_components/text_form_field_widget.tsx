@@ -1,0 +1,188 @@
+import React, { useCallback, useEffect, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { AppColors } from '../theme/colors';
+import { dmSans } from '../theme/fonts';
+import { useScreenSize } from '../theme/screen_size';
+import type { TextController, TextValidator } from './text_controller';
+
+/** The kinds of keyboard a field asks for. */
+export type FieldKeyboard =
+  | 'text'
+  | 'name'
+  | 'emailAddress'
+  | 'number'
+  | 'decimal'
+  | 'phone'
+  | 'url'
+  | 'visiblePassword';
+
+/** The action key of the keyboard. */
+export type FieldInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
+
+interface KeyboardSettings {
+  keyboardType: KeyboardTypeOptions;
+  autoCapitalize: TextInputProps['autoCapitalize'];
+  autoCorrect: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+}
+
+const keyboards: Record<FieldKeyboard, KeyboardSettings> = {
+  text: { keyboardType: 'default', autoCapitalize: 'sentences', autoCorrect: true },
+  name: { keyboardType: 'default', autoCapitalize: 'words', autoCorrect: false, autoComplete: 'name' },
+  emailAddress: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
+  number: { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false },
+  decimal: { keyboardType: 'decimal-pad', autoCapitalize: 'none', autoCorrect: false },
+  phone: { keyboardType: 'phone-pad', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'tel' },
+  url: { keyboardType: 'url', autoCapitalize: 'none', autoCorrect: false },
+  visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
+};
+
+const outlineGrey = '#9E9E9E';
+const errorRed = '#B3261E';
+/** The hint grey at 64% opacity. */
+const hintColor = `${AppColors.hintGrey}A4`;
+const errorFontSize = 12;
+
+export interface TextFormFieldWidgetProps {
+  hintText: string;
+  validator?: TextValidator;
+  keyboardType: FieldKeyboard;
+  textInputAction: FieldInputAction;
+  obscureText: boolean;
+  /** Drawn at the right end inside the field, e.g. a show/hide-password button. */
+  suffixIcon?: ReactNode;
+  controller: TextController;
+  radius: number;
+  /** A fixed width; left out, the field fills its slot. */
+  width?: number;
+  /** A fixed height of the field box. */
+  height?: number;
+  onChanged?: (text: string) => void;
+  maxLines: number;
+  /** Shown under the field whenever it is set and the validator has nothing to say. */
+  errorText?: string | null;
+  /** Run when the keyboard's action key is pressed; screens move the focus to the next field here. */
+  onSubmitEditing?: () => void;
+  /** The underlying input, for focusing it. */
+  ref?: Ref<TextInput>;
+  testID?: string;
+}
+
+/**
+ * An outlined single field of a form. It checks its text with `validator` once the user has
+ * changed it, and again whenever the screen calls `controller.validate()`; until then only a
+ * screen-set `errorText` is shown.
+ */
+export function TextFormFieldWidget({
+  hintText,
+  validator,
+  keyboardType,
+  textInputAction,
+  obscureText,
+  suffixIcon,
+  controller,
+  radius,
+  width,
+  height,
+  onChanged,
+  maxLines,
+  errorText,
+  onSubmitEditing,
+  ref,
+  testID,
+}: TextFormFieldWidgetProps) {
+  const { w, h } = useScreenSize();
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  useSyncExternalStore(subscribe, () => controller.version, () => controller.version);
+  useEffect(() => controller.attachValidator(validator), [controller, validator]);
+
+  const validationMessage = controller.validating ? (validator?.(controller.text) ?? null) : null;
+  const message = validationMessage ?? (errorText || null);
+  const keyboard = keyboards[keyboardType];
+  const multiline = maxLines > 1;
+  const fieldWidth: DimensionValue = width ?? '100%';
+
+  const onChangeText = (text: string) => {
+    controller.userChanged(text);
+    onChanged?.(text);
+  };
+
+  return (
+    <View style={{ width: fieldWidth }}>
+      <View
+        style={[
+          styles.box,
+          {
+            borderRadius: radius,
+            borderWidth: Math.max(0.002 * w, StyleSheet.hairlineWidth),
+            borderColor: message ? errorRed : outlineGrey,
+            paddingHorizontal: 0.03 * w,
+            paddingVertical: 0.01 * h,
+          },
+          height !== undefined && { height },
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          testID={testID}
+          value={controller.text}
+          onChangeText={onChangeText}
+          placeholder={hintText}
+          placeholderTextColor={hintColor}
+          accessibilityLabel={hintText}
+          accessibilityHint={message ?? undefined}
+          secureTextEntry={obscureText}
+          keyboardType={keyboard.keyboardType}
+          autoCapitalize={keyboard.autoCapitalize}
+          autoCorrect={keyboard.autoCorrect}
+          autoComplete={obscureText ? 'password' : keyboard.autoComplete}
+          returnKeyType={textInputAction}
+          submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmitEditing}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          style={[styles.input, { fontSize: 0.03 * w }]}
+        />
+        {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
+      </View>
+      {message ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+  },
+  input: {
+    flex: 1,
+    padding: 0,
+    color: AppColors.darkGrey,
+    fontFamily: dmSans(400),
+  },
+  suffix: {
+    marginLeft: 8,
+  },
+  error: {
+    marginTop: 4,
+    marginHorizontal: 12,
+    color: errorRed,
+    fontSize: errorFontSize,
+    lineHeight: errorFontSize * 0.9,
+    fontFamily: dmSans(400),
+  },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigatorKey } from './core/network/navigator_key';
+import { canGoBack, openAndRemoveAll, popRoute, pushNamed, routeStack, topRouteName } from './core/routes/navigation';
+import { renderApp } from './test/render_app';
+
+describe('first route', () => {
+  test.each([
+    ['no stored token', undefined, 'splash_screen'],
+    ['an empty stored token', '', 'splash_screen'],
+    ['a stored token', 'session-abc', 'dashboard_screen'],
+  ])('%s starts on %s with a one-route stack', async (_name, token, first) => {
+    await renderApp({ token });
+    expect(routeStack()).toEqual([first]);
+    expect(canGoBack()).toBe(false);
+  });
+
+  test('a failed token read counts as no token', async () => {
+    await renderApp({ token: 'session-abc', failTokenRead: true });
+    expect(routeStack()).toEqual(['splash_screen']);
+  });
+});
+
+describe('splash screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function loadMakerMark() {
+    const [probe] = await screen.findAllByTestId('splash_screen');
+    return probe;
+  }
+
+  test('opens the login about 4.05 s after the maker mark has loaded, with no way back', async () => {
+    await renderApp();
+    const page = await loadMakerMark();
+    fireEvent(page.findByProps({ accessibilityElementsHidden: true }), 'load');
+    expect(screen.getByText('POWERED BY')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4040));
+    expect(topRouteName()).toBe('splash_screen');
+    act(() => jest.advanceTimersByTime(20));
+    expect(routeStack()).toEqual(['login_screen']);
+  });
+
+  test('still reaches the login on the same timing when the maker mark cannot load', async () => {
+    await renderApp();
+    const page = await loadMakerMark();
+    fireEvent(page.findByProps({ accessibilityElementsHidden: true }), 'error');
+    expect(screen.queryByText('POWERED BY')).toBeNull();
+    act(() => jest.advanceTimersByTime(4050));
+    expect(routeStack()).toEqual(['login_screen']);
+  });
+});
+
+describe('route table', () => {
+  test.each(['edit_profile_screen', 'nowhere'])('"%s" opens the "No route found" page under its name', async (name) => {
+    await renderApp({ token: 't' });
+    act(() => pushNamed(name));
+    await waitFor(() => expect(screen.getByText('No route found')).toBeTruthy());
+    expect(topRouteName()).toBe(name);
+  });
+
+  test('named routes carry their name; open-and-remove-all leaves one route', async () => {
+    await renderApp({ token: 't' });
+    act(() => pushNamed('vendor_profile_screen'));
+    act(() => pushNamed('edit_proifile_screen'));
+    expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
+    act(() => popRoute());
+    expect(topRouteName()).toBe('vendor_profile_screen');
+    act(() => openAndRemoveAll('login_screen'));
+    expect(routeStack()).toEqual(['login_screen']);
+    expect(navigatorKey.canGoBack()).toBe(false);
+  });
+});

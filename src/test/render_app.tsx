@@ -1,0 +1,20 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { navigatorKey } from '../core/network/navigator_key';
+import { AUTH_TOKEN_KEY } from '../core/storage/secure_storage';
+import { routeStack } from '../core/routes/navigation';
+import { MyApp } from '../main';
+import { installFakePlatform } from './fake_platform';
+
+/**
+ * Renders the whole app (theme, toasts and the real navigator) with fake device facilities,
+ * optionally signed in, and waits until its first route is showing.
+ */
+export async function renderApp({ token, failTokenRead = false }: { token?: string; failTokenRead?: boolean } = {}) {
+  const fakes = installFakePlatform();
+  if (token !== undefined) fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
+  fakes.secureStore.failReads = failTokenRead;
+  const view = render(<MyApp />);
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  return { ...view, fakes, screen, routeStack };
+}
