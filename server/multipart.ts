@@ -15,7 +15,7 @@ export const UPLOAD_LIMITS = { fileSize: 5 * 1024 * 1024, files: 4, fields: 100,
  */
 export class FormInput {
   constructor(
-    readonly fields: ReadonlyArray<readonly [string, string]>,
+    readonly fields: readonly (readonly [string, string])[],
     readonly files: readonly UploadedFile[] = [],
   ) {}
 
@@ -44,7 +44,7 @@ export async function readInput(request: FastifyRequest): Promise<FormInput> {
 }
 
 async function readMultipart(request: FastifyRequest): Promise<FormInput> {
-  const fields: Array<[string, string]> = [];
+  const fields: [string, string][] = [];
   const files: UploadedFile[] = [];
   for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
     if (part.type === 'file') {
@@ -58,8 +58,8 @@ async function readMultipart(request: FastifyRequest): Promise<FormInput> {
 }
 
 /** JSON members as fields: scalars as their text, arrays as repeated fields, objects and null left out. */
-function jsonFields(body: object): Array<[string, string]> {
-  const fields: Array<[string, string]> = [];
+function jsonFields(body: object): [string, string][] {
+  const fields: [string, string][] = [];
   for (const [key, value] of Object.entries(body)) {
     const values: unknown[] = Array.isArray(value) ? value : [value];
     for (const item of values) {

@@ -47,7 +47,7 @@ export const LETTERS_AND_SPACES = /^[a-zA-Z\s]+$/;
 export const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 export const MOBILE = /^\d{10}$/;
 
-const IMAGE_SIGNATURES: ReadonlyArray<[string, string, number[]]> = [
+const IMAGE_SIGNATURES: readonly [string, string, number[]][] = [
   ['jpg', 'image/jpeg', [0xff, 0xd8, 0xff]],
   ['png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
   ['gif', 'image/gif', [0x47, 0x49, 0x46, 0x38]],

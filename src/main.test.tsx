@@ -8,7 +8,7 @@ describe('first route', () => {
     ['no stored token', undefined, 'splash_screen'],
     ['an empty stored token', '', 'splash_screen'],
     ['a stored token', 'session-abc', 'dashboard_screen'],
-  ])('%s starts on %s with a one-route stack', async (_name, token, first) => {
+  ])('%s: the first route is alone on the stack', async (_name, token, first) => {
     await renderApp({ token });
     expect(routeStack()).toEqual([first]);
     expect(canGoBack()).toBe(false);
@@ -21,17 +21,18 @@ describe('first route', () => {
 });
 
 describe('splash screen', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function loadMakerMark() {
-    const [probe] = await screen.findAllByTestId('splash_screen');
-    return probe;
+  // The app starts on real timers; the splash timers that follow the image's load are faked.
+  async function splashPage() {
+    await renderApp();
+    const page = await screen.findByTestId('splash_screen');
+    jest.useFakeTimers();
+    return page;
   }
 
   test('opens the login about 4.05 s after the maker mark has loaded, with no way back', async () => {
-    await renderApp();
-    const page = await loadMakerMark();
+    const page = await splashPage();
     fireEvent(page.findByProps({ accessibilityElementsHidden: true }), 'load');
     expect(screen.getByText('POWERED BY')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4040));
@@ -41,8 +42,7 @@ describe('splash screen', () => {
   });
 
   test('still reaches the login on the same timing when the maker mark cannot load', async () => {
-    await renderApp();
-    const page = await loadMakerMark();
+    const page = await splashPage();
     fireEvent(page.findByProps({ accessibilityElementsHidden: true }), 'error');
     expect(screen.queryByText('POWERED BY')).toBeNull();
     act(() => jest.advanceTimersByTime(4050));

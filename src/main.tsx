@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey } from './core/network/navigator_key';
 import { installDefaultPlatform } from './core/platform/default_platform';
 import { platform, type PushMessage } from './core/platform/facilities';
@@ -56,7 +56,7 @@ export function MyApp() {
   if (token === undefined || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme}>
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
           <AppNavigator initialRouteName={token !== '' ? 'dashboard_screen' : 'splash_screen'} />

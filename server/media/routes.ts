@@ -21,7 +21,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(generatedImage(kind, match[1]));
   });
 
-  for (const page of Object.keys(PAGE_PATHS) as Array<keyof typeof PAGE_PATHS>) {
+  for (const page of Object.keys(PAGE_PATHS) as (keyof typeof PAGE_PATHS)[]) {
     app.get(PAGE_PATHS[page], async (_request, reply) => reply.type('text/html; charset=utf-8').send(pageHtml(page)));
   }
 }

@@ -38,7 +38,7 @@ function demoVendor(secret: string): Vendor {
   };
 }
 
-const WITHDRAWAL_ROWS: ReadonlyArray<[WithdrawalStatus, 'bank' | 'upi', number, number, number]> = [
+const WITHDRAWAL_ROWS: readonly [WithdrawalStatus, 'bank' | 'upi', number, number, number][] = [
   // status, destination type, destination id, amount in rupees, days ago
   ['pending', 'upi', 21, 1500, 1],
   ['hold', 'bank', 11, 4000, 6],
@@ -69,7 +69,7 @@ function fixtureWithdrawals(now: Date): Withdrawal[] {
 /** The seed of the in-memory store, dated relative to `now` so that the data stay fresh. */
 export function buildFixture(now: Date, demoPassword: string): StoreState {
   const transactions = fixtureTransactions(DEMO_VENDOR.id, now, 101);
-  const ratingRows: ReadonlyArray<[string, number, number, boolean]> = [
+  const ratingRows: readonly [string, number, number, boolean][] = [
     ['Aarav Mehta', 4.5, 2, true],
     ['Priya Nair', 3.7, 5, true],
     ['Rohan Gupta', 5, 9, true],

@@ -2,7 +2,7 @@ import { istDaysAgo, startOfIstDay } from './dates';
 import { pick, seededRandom } from './random';
 import type { Transaction, TransactionStatus } from './types';
 
-const CUSTOMERS: ReadonlyArray<[string, string]> = [
+const CUSTOMERS: readonly [string, string][] = [
   ['Aarav Mehta', 'aarav.mehta@example.in'],
   ['Priya Nair', 'priya.nair@example.in'],
   ['Rohan Gupta', 'rohan.gupta@example.in'],
@@ -17,7 +17,7 @@ const CUSTOMERS: ReadonlyArray<[string, string]> = [
   ['Siddharth Rao', 'siddharth.rao@example.in'],
 ];
 
-const REMARKS: ReadonlyArray<string | null> = [
+const REMARKS: readonly (string | null)[] = [
   null,
   null,
   'Paid at counter',

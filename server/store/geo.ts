@@ -31,7 +31,7 @@ export const COUNTRIES: readonly Country[] = [
   { id: 153, country_name: 'Nepal', short_code: 'NP', phone_code: 977 },
 ];
 
-const STATE_ROWS: ReadonlyArray<[number, number, string, string | null, string[]]> = [
+const STATE_ROWS: readonly [number, number, string, string | null, string[]][] = [
   [21, 101, 'Maharashtra', 'MH', ['Mumbai', 'Pune', 'Nagpur', 'Nashik', 'Thane']],
   [16, 101, 'Karnataka', 'KA', ['Bengaluru', 'Mysuru', 'Mangaluru', 'Hubballi']],
   [10, 101, 'Delhi', 'DL', ['New Delhi', 'Dwarka', 'Rohini']],

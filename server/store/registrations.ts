@@ -29,7 +29,9 @@ export class RegistrationBook {
   private nextId = 57;
   private lastId: number | undefined;
 
-  create(details: RegistrationDetails, now = Date.now()): RegistrationRequest {
+  constructor(private readonly clock: () => number) {}
+
+  create(details: RegistrationDetails, now = this.clock()): RegistrationRequest {
     const request: RegistrationRequest = { ...details, id: this.nextId++, code: newCode(), codeIssuedAt: now, verified: false };
     this.requests.set(request.id, request);
     this.lastId = request.id;
@@ -51,7 +53,7 @@ export class RegistrationBook {
     return [...this.requests.values()].some((r) => r.email.toLowerCase() === lower || r.mobile === mobile);
   }
 
-  resend(id: number, now = Date.now()): RegistrationRequest | undefined {
+  resend(id: number, now = this.clock()): RegistrationRequest | undefined {
     const request = this.requests.get(id);
     if (!request || request.verified) return undefined;
     request.code = newCode();
@@ -60,7 +62,7 @@ export class RegistrationBook {
     return request;
   }
 
-  verify(id: number, code: string, now = Date.now()): VerifyOutcome {
+  verify(id: number, code: string, now = this.clock()): VerifyOutcome {
     const request = this.requests.get(id);
     if (!request) return 'unknown';
     if (request.verified) return 'already';

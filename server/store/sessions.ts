@@ -12,16 +12,19 @@ export interface Session {
 export class SessionRegistry {
   private readonly sessions = new Map<string, Session>();
 
-  constructor(private readonly ttlMs: number) {}
+  constructor(
+    private readonly ttlMs: number,
+    private readonly clock: () => number,
+  ) {}
 
-  issue(vendorId: number, deviceToken: string, now = Date.now()): string {
+  issue(vendorId: number, deviceToken: string, now = this.clock()): string {
     const bearer = randomBytes(32).toString('hex');
     this.sessions.set(bearer, { vendorId, deviceToken, issuedAt: now, expiresAt: now + this.ttlMs, expired: false });
     return bearer;
   }
 
   /** The live session of a bearer token, or undefined when unknown or expired. */
-  find(bearer: string, now = Date.now()): Session | undefined {
+  find(bearer: string, now = this.clock()): Session | undefined {
     const session = this.sessions.get(bearer);
     if (!session || session.expired || session.expiresAt <= now) return undefined;
     return session;

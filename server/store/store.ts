@@ -19,13 +19,15 @@ export interface StoreOptions {
 export class Store {
   state: StoreState;
   readonly sessions: SessionRegistry;
-  readonly registrations = new RegistrationBook();
+  readonly registrations: RegistrationBook;
   lastLogin: LastLogin | undefined;
   readonly now: () => Date;
 
   constructor(private readonly options: StoreOptions) {
     this.now = options.now ?? (() => new Date());
-    this.sessions = new SessionRegistry(options.tokenTtlMs);
+    const clock = (): number => this.now().getTime();
+    this.sessions = new SessionRegistry(options.tokenTtlMs, clock);
+    this.registrations = new RegistrationBook(clock);
     this.state = buildFixture(this.now(), options.demoPassword);
   }
 

@@ -1,6 +1,12 @@
 import type {
+  ChannelSettings,
   ConnectionType,
   ConnectivityFacility,
+  LocalNotification,
+  LocalNotificationFacility,
+  PermissionAnswer,
+  PushFacility,
+  PushMessage,
   SecureStoreFacility,
   ToastDuration,
   ToastFacility,
@@ -37,12 +43,51 @@ export class MemorySecureStore implements SecureStoreFacility {
   }
 }
 
+/** Push messaging whose token and messages the test hands out. */
+export class FakePush implements PushFacility {
+  permission: PermissionAnswer = 'authorized';
+  /** The next device token; a function lets a test hold it back or fail it. */
+  token: () => Promise<string> = async () => 'fake-device-token';
+  readonly listeners = new Set<(message: PushMessage) => void>();
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+  async initializeApp(): Promise<void> {}
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+  async requestPermission(): Promise<PermissionAnswer> {
+    return this.permission;
+  }
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  getToken(): Promise<string> {
+    return this.token();
+  }
+  deliver(message: PushMessage): void {
+    this.listeners.forEach((listener) => listener(message));
+  }
+}
+
+export class RecordingNotifications implements LocalNotificationFacility {
+  readonly channels = new Map<string, ChannelSettings>();
+  readonly shown: LocalNotification[] = [];
+  async createChannel(channel: ChannelSettings): Promise<void> {
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
+  }
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+}
+
 /** Installs fresh fakes for every facility and returns them for the test to steer and inspect. */
 export function installFakePlatform() {
   const fakes = {
     toast: new RecordingToast(),
     connectivity: new FakeConnectivity(),
     secureStore: new MemorySecureStore(),
+    push: new FakePush(),
+    notifications: new RecordingNotifications(),
   };
   installPlatform(fakes);
   return fakes;

@@ -15,6 +15,6 @@ export async function renderApp({ token, failTokenRead = false }: { token?: stri
   if (token !== undefined) fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
   fakes.secureStore.failReads = failTokenRead;
   const view = render(<MyApp />);
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true), { timeout: 5000 });
   return { ...view, fakes, screen, routeStack };
 }

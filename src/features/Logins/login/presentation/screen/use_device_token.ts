@@ -13,8 +13,7 @@ export function useDeviceToken(notificationService: NotificationService) {
   const [state, setState] = useState<DeviceTokenState>({ status: 'pending' });
   const mounted = useRef(true);
 
-  const fetchToken = useCallback(() => {
-    setState({ status: 'pending' });
+  const requestToken = useCallback(() => {
     notificationService.getDeviceToken().then(
       (token) => {
         if (mounted.current) setState({ status: 'ready', token });
@@ -36,11 +35,16 @@ export function useDeviceToken(notificationService: NotificationService) {
     } catch (error) {
       debugLog('Foreground push messages are unavailable: ', error);
     }
-    fetchToken();
+    requestToken();
     return () => {
       mounted.current = false;
     };
-  }, [notificationService, fetchToken]);
+  }, [notificationService, requestToken]);
 
-  return { deviceToken: state, retry: fetchToken };
+  const retry = useCallback(() => {
+    setState({ status: 'pending' });
+    requestToken();
+  }, [requestToken]);
+
+  return { deviceToken: state, retry };
 }
