@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createServer } from '../server/app';
 
 export const DEMO_MOBILE = '9876543210';
-export const DEMO_EMAIL = 'partner@tavelo.example';
+export const DEMO_EMAIL = 'partner@tavelo.test';
 export const DEMO_PASSWORD = 'Partner@123';
 
 export interface Journey {

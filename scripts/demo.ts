@@ -13,7 +13,7 @@ async function demo(): Promise<void> {
   console.log('');
   console.log(`Tavelo for Business is running at http://127.0.0.1:${port}/`);
   // The demo vendor's sign-in is fixture data, printed on purpose so the demo can be used.
-  process.stdout.write(`Sign in with mobile 9876543210 (or partner@tavelo.example), password ${demoSignIn}\n`);
+  process.stdout.write(`Sign in with mobile 9876543210 (or partner@tavelo.test), password ${demoSignIn}\n`);
   console.log('Stop with Ctrl+C.');
 }
 

@@ -27,7 +27,7 @@ describe('splash screen', () => {
   async function splashPage() {
     await renderApp();
     const page = await screen.findByTestId('splash_screen');
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'] });
     return page;
   }
 

@@ -6,7 +6,7 @@ import { DAY_KEYS, type DayHours, type StoreState, type Vendor, type Withdrawal,
 export const DEMO_VENDOR = {
   id: 1,
   mobile: '9876543210',
-  email: 'partner@tavelo.example',
+  email: 'partner@tavelo.test',
 } as const;
 
 export const DEFAULT_DEMO_PASSWORD = 'Partner@123';

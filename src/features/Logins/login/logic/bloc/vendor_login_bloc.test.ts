@@ -13,7 +13,7 @@ import { VendorLoginBloc } from './vendor_login_bloc';
 import { VendorLoginSubmitted } from './vendor_login_event';
 import { VendorLoginFailure, VendorLoginLoading, VendorLoginSuccess } from './vendor_login_state';
 
-const user = { user_id: 7, username: 'Asha Stores', email: 'partner@tavelo.example', mobile: '9876543210' };
+const user = { user_id: 7, username: 'Asha Stores', email: 'partner@tavelo.test', mobile: '9876543210' };
 
 function fakeService(answer: () => Promise<unknown>) {
   const calls: [string, string, string][] = [];
@@ -45,9 +45,9 @@ test('a successful login stores the token, then reports the user', async () => {
   expect(calls).toEqual([['9876543210', 'Partner@123', 'push-1']]);
   expect(states).toEqual([
     new VendorLoginLoading(),
-    new VendorLoginSuccess(7, 'Asha Stores', 'partner@tavelo.example', '9876543210', 'tok-1'),
+    new VendorLoginSuccess(7, 'Asha Stores', 'partner@tavelo.test', '9876543210', 'tok-1'),
   ]);
-  expect(states[1].equals(new VendorLoginSuccess(7, 'Asha Stores', 'partner@tavelo.example', '9876543210', 'tok-1'))).toBe(true);
+  expect(states[1].equals(new VendorLoginSuccess(7, 'Asha Stores', 'partner@tavelo.test', '9876543210', 'tok-1'))).toBe(true);
   expect(storedToken).toBe('tok-1');
 });
 

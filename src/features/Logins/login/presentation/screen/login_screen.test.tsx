@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openAndRemoveAll, routeStack } from '../../../../../core/routes/navigation';
+import { AUTH_TOKEN_KEY } from '../../../../../core/storage/secure_storage';
+import { NetworkUtils } from '../../../../../core/utils/network_utils';
+import { setupHttpTestServer } from '../../../../../test/http_test_server';
+import { renderApp } from '../../../../../test/render_app';
+import { TOKEN_FAILED_MESSAGE, TOKEN_PENDING_MESSAGE } from './main_login';
+
+// The screen's own login service, pointed at a test server on 127.0.0.1.
+const server = setupHttpTestServer();
+const mockLoginUrl = () => server.current.url('/api/vendor_login');
+jest.mock('../../../../../core/services/login/vendor_login_service', () => {
+  const actual = jest.requireActual('../../../../../core/services/login/vendor_login_service');
+  return {
+    VendorLoginService: class extends actual.VendorLoginService {
+      constructor() {
+        super(mockLoginUrl());
+      }
+    },
+  };
+});
+
+const user = { user_id: 3, username: 'Asha Stores', email: 'partner@tavelo.test', mobile: '9876543210' };
+
+async function openLogin(prepare?: (fakes: Awaited<ReturnType<typeof renderApp>>['fakes']) => void) {
+  server.current.on('/probe', { status: 200 });
+  NetworkUtils.probeUrls = [1, 2, 3].map(() => server.current.url('/probe'));
+  const app = await renderApp();
+  prepare?.(app.fakes);
+  act(() => openAndRemoveAll('login_screen'));
+  await screen.findByText('Welcome Back!');
+  return app;
+}
+
+function fill(identifier: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login_identifier'), identifier);
+  fireEvent.changeText(screen.getByTestId('login_password'), password);
+  fireEvent.press(screen.getByTestId('login_button'));
+}
+
+test.each<[string, string, string, string]>([
+  ['an empty form', '', '', 'Please enter your number or email'],
+  ['an invalid identifier', '98765', 'secret', 'Please enter a valid email address or phone number'],
+  ['a password of spaces', '  9876543210 ', '   ', 'Please enter your password'],
+])('%s shows one message and sends nothing', async (_name, identifier, password, message) => {
+  await openLogin();
+  fill(identifier, password);
+  expect(await screen.findByText(message)).toBeTruthy();
+  const messages = ['Please enter your number or email', 'Please enter a valid email address or phone number', 'Please enter your password'];
+  expect(messages.filter((text) => screen.queryByText(text))).toEqual([message]);
+  expect(server.current.requestsTo('/api/vendor_login')).toHaveLength(0);
+});
+
+test('signs in with trimmed texts and the push token, then the dashboard replaces the login', async () => {
+  server.current.on('/api/vendor_login', { status: 200, body: { success: 200, data: { ...user, token: 'tok-9' } } });
+  const { fakes } = await openLogin();
+  fill(' 9876543210 ', ' Partner@123 ');
+  await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen']));
+  expect(server.current.requestsTo('/api/vendor_login')[0].json).toEqual({
+    email: '9876543210',
+    password: 'Partner@123',
+    device_token: 'fake-device-token',
+  });
+  expect(fakes.secureStore.entries.get(AUTH_TOKEN_KEY)).toBe('tok-9');
+});
+
+test('a refused login closes the progress dialog and shows its message in a snack bar', async () => {
+  server.current.on('/api/vendor_login', { status: 400, body: { success: 400, message: 'Invalid email or password' } });
+  await openLogin();
+  fill('partner@tavelo.test', 'wrong');
+  expect(await screen.findByText('Invalid email or password. Please try again.')).toBeTruthy();
+  expect(routeStack()).toEqual(['login_screen']);
+});
+
+test('tells the vendor when the push token has not arrived or could not be had', async () => {
+  let failToken!: (error: Error) => void;
+  await openLogin((fakes) => {
+    fakes.push.token = () => new Promise((_resolve, reject) => (failToken = reject));
+  });
+  fill('9876543210', 'secret');
+  expect(await screen.findByText(TOKEN_PENDING_MESSAGE)).toBeTruthy();
+  await act(async () => failToken(new Error('no token')));
+  fireEvent.press(screen.getByTestId('login_button'));
+  expect(await screen.findByText(TOKEN_FAILED_MESSAGE)).toBeTruthy();
+  expect(server.current.requestsTo('/api/vendor_login')).toHaveLength(0);
+});
+
+test('the eye button shows and hides the password; Register opens the sign-up on top', async () => {
+  await openLogin();
+  const password = screen.getByTestId('login_password');
+  expect(password.props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByLabelText('Show password'));
+  expect(screen.getByTestId('login_password').props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByLabelText('Hide password'));
+  expect(screen.getByTestId('login_password').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByText('Register'));
+  expect(routeStack()).toEqual(['login_screen', 'signup_screen']);
+});
