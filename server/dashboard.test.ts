@@ -1,15 +1,6 @@
-import { asList, call, reset, type RunningServer, shapeErrors, signIn, startServer } from './test_support';
+import { setupSignedInServer, asList, call, shapeErrors } from './test_support';
 
-let server: RunningServer;
-let bearer: string;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  await reset(server.base);
-  bearer = await signIn(server.base);
-});
+const ctx = setupSignedInServer();
 
 const PROFILE_SHAPE = {
   user_id: 'integer',
@@ -33,7 +24,7 @@ const PROFILE_SHAPE = {
 } as const;
 
 const profile = async (): Promise<Record<string, unknown>> => {
-  const answer = await call(server.base, '/api/vendor_profile', { bearer });
+  const answer = await call(ctx.server.base, '/api/vendor_profile', { bearer: ctx.bearer });
   return (answer.body.data as { user: Record<string, unknown> }).user;
 };
 
@@ -42,7 +33,7 @@ describe('vendor_profile', () => {
     ['a bare POST', {}],
     ['a form POST with no fields', { form: [] as [string, string][] }],
   ])('answers data.user with every profile member to %s', async (_label, extra) => {
-    const answer = await call(server.base, '/api/vendor_profile', { bearer, ...extra });
+    const answer = await call(ctx.server.base, '/api/vendor_profile', { bearer: ctx.bearer, ...extra });
     expect(answer.status).toBe(200);
     const user = (answer.body.data as { user: unknown }).user;
     expect(shapeErrors(user, PROFILE_SHAPE)).toEqual([]);
@@ -50,17 +41,17 @@ describe('vendor_profile', () => {
     expect(categories.flatMap((c) => shapeErrors(c, { category_id: 'integer', category_name: 'string' }))).toEqual([]);
   });
 
-  test('links and pictures are absolute addresses on this server, and they are served', async () => {
+  test('links and pictures are absolute addresses on this ctx.server, and they are served', async () => {
     const user = await profile();
     for (const key of ['profile_image', 'qr_image', 'privacy_policy_link', 'about_us_link']) {
       const address = String(user[key]);
-      expect(address.startsWith(`${server.base}/`)).toBe(true);
+      expect(address.startsWith(`${ctx.server.base}/`)).toBe(true);
       expect((await fetch(address)).status).toBe(200);
     }
   });
 
   test('the average rating is the mean of the ratings, with a fraction', async () => {
-    const ratings = asList((await call(server.base, '/api/rating_list', { bearer })).body.data).map((r) => Number(r.rating));
+    const ratings = asList((await call(ctx.server.base, '/api/rating_list', { bearer: ctx.bearer })).body.data).map((r) => Number(r.rating));
     const mean = ratings.reduce((a, b) => a + b, 0) / ratings.length;
     expect((await profile()).average_rate).toBeCloseTo(mean, 1);
   });
@@ -68,7 +59,7 @@ describe('vendor_profile', () => {
 
 describe('total_income_count', () => {
   test('answers the total and today figures as numbers, today within the total', async () => {
-    const answer = await call(server.base, '/api/total_income_count', { bearer });
+    const answer = await call(ctx.server.base, '/api/total_income_count', { bearer: ctx.bearer });
     expect(answer.status).toBe(200);
     const data = answer.body.data as { total_income: number; today_income: number };
     expect(shapeErrors(data, { total_income: 'number', today_income: 'number' })).toEqual([]);
@@ -79,7 +70,7 @@ describe('total_income_count', () => {
 
 describe('get_vendor_special_offer_list', () => {
   test('answers offers whose banners are served pictures', async () => {
-    const offers = asList((await call(server.base, '/api/get_vendor_special_offer_list', { bearer, form: [] })).body.data);
+    const offers = asList((await call(ctx.server.base, '/api/get_vendor_special_offer_list', { bearer: ctx.bearer, form: [] })).body.data);
     expect(offers.length).toBeGreaterThan(0);
     expect(
       offers.flatMap((o) => shapeErrors(o, { id: 'integer', offer_name: 'string', offer_percentage: 'integer', banner_image: 'string' })),
@@ -92,8 +83,8 @@ describe('get_vendor_special_offer_list', () => {
 
 describe('update_vendor_location', () => {
   const send = (latitude: string, longitude: string) =>
-    call(server.base, '/api/update_vendor_location', {
-      bearer,
+    call(ctx.server.base, '/api/update_vendor_location', {
+      bearer: ctx.bearer,
       form: [
         ['latitude', latitude],
         ['longitude', longitude],

@@ -1,15 +1,6 @@
-import { asList, call, DECIMAL_TEXT, reset, type RunningServer, shapeErrors, signIn, startServer } from './test_support';
+import { setupSignedInServer, asList, call, DECIMAL_TEXT, shapeErrors } from './test_support';
 
-let server: RunningServer;
-let bearer: string;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  await reset(server.base);
-  bearer = await signIn(server.base);
-});
+const ctx = setupSignedInServer();
 
 const ORDER_SHAPE = {
   id: 'integer',
@@ -30,7 +21,7 @@ const ORDER_SHAPE = {
 } as const;
 
 const list = async (form: [string, string][]) => {
-  const answer = await call(server.base, '/api/vendor_order_list', { bearer, form });
+  const answer = await call(ctx.server.base, '/api/vendor_order_list', { bearer: ctx.bearer, form });
   return { answer, orders: asList(answer.body.data) };
 };
 const firstPage: [string, string][] = [
@@ -87,9 +78,9 @@ describe('vendor_order_list', () => {
 });
 
 describe('cancel_order', () => {
-  const cancel = (orderId: string) => call(server.base, '/api/cancel_order', { bearer, form: [['order_id', orderId]] });
+  const cancel = (orderId: string) => call(ctx.server.base, '/api/cancel_order', { bearer: ctx.bearer, form: [['order_id', orderId]] });
   const income = async (): Promise<number> =>
-    ((await call(server.base, '/api/total_income_count', { bearer })).body.data as { total_income: number }).total_income;
+    ((await call(ctx.server.base, '/api/total_income_count', { bearer: ctx.bearer })).body.data as { total_income: number }).total_income;
 
   test('marks a transaction cancelled, takes it out of the income, and refuses a second cancellation', async () => {
     const { orders } = await list(firstPage);

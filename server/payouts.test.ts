@@ -1,15 +1,6 @@
-import { asList, call, JPEG_BYTES, reset, type RunningServer, shapeErrors, signIn, startServer } from './test_support';
+import { setupSignedInServer, asList, call, JPEG_BYTES, shapeErrors } from './test_support';
 
-let server: RunningServer;
-let bearer: string;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  await reset(server.base);
-  bearer = await signIn(server.base);
-});
+const ctx = setupSignedInServer();
 
 const BANK_FIELDS: [string, string][] = [
   ['bank_name', 'Canara Bank'],
@@ -19,9 +10,9 @@ const BANK_FIELDS: [string, string][] = [
 ];
 const CHEQUE = { name: 'cheque_image', filename: 'cheque.jpg', type: 'image/jpeg', data: JPEG_BYTES };
 
-const addBank = (fields = BANK_FIELDS, files = [CHEQUE]) => call(server.base, '/api/add_bank', { bearer, form: fields, files });
-const addUpi = (json: unknown) => call(server.base, '/api/add_upi', { bearer, json });
-const listOf = async (endpoint: string) => asList((await call(server.base, `/api/${endpoint}`, { bearer })).body.data);
+const addBank = (fields = BANK_FIELDS, files = [CHEQUE]) => call(ctx.server.base, '/api/add_bank', { bearer: ctx.bearer, form: fields, files });
+const addUpi = (json: unknown) => call(ctx.server.base, '/api/add_upi', { bearer: ctx.bearer, json });
+const listOf = async (endpoint: string) => asList((await call(ctx.server.base, `/api/${endpoint}`, { bearer: ctx.bearer })).body.data);
 
 test.each([
   ['bank_list', { id: 'integer', bank_name: 'string', account_number: 'string', ifsc_code: 'string' }],

@@ -1,20 +1,11 @@
-import { asList, call, type FilePart, JPEG_BYTES, reset, type RunningServer, shapeErrors, signIn, startServer } from './test_support';
+import { setupSignedInServer, asList, call, type FilePart, JPEG_BYTES, shapeErrors } from './test_support';
 
-let server: RunningServer;
-let bearer: string;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  await reset(server.base);
-  bearer = await signIn(server.base);
-});
+const ctx = setupSignedInServer();
 
 const update = (form: [string, string][], files: FilePart[] | undefined = undefined) =>
-  call(server.base, '/api/update_vendor_profile', { bearer, form, files });
+  call(ctx.server.base, '/api/update_vendor_profile', { bearer: ctx.bearer, form, files });
 const profile = async (): Promise<Record<string, unknown>> =>
-  ((await call(server.base, '/api/vendor_profile', { bearer })).body.data as { user: Record<string, unknown> }).user;
+  ((await call(ctx.server.base, '/api/vendor_profile', { bearer: ctx.bearer })).body.data as { user: Record<string, unknown> }).user;
 
 describe('update_vendor_profile', () => {
   test('updates the text fields sent and keeps the others', async () => {
@@ -36,7 +27,7 @@ describe('update_vendor_profile', () => {
     const answer = await update([], [{ name: 'profile_image', filename: 'me.jpg', type: 'image/jpeg', data: JPEG_BYTES }]);
     expect(answer.status).toBe(200);
     const address = String((await profile()).profile_image);
-    expect(address).toMatch(new RegExp(`^${server.base}/media/uploads/`));
+    expect(address).toMatch(new RegExp(`^${ctx.server.base}/media/uploads/`));
     const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(JPEG_BYTES);
@@ -64,7 +55,7 @@ describe('update_vendor_profile', () => {
 });
 
 describe('vendor_contact_us', () => {
-  const send = (form: [string, string][]) => call(server.base, '/api/vendor_contact_us', { bearer, form });
+  const send = (form: [string, string][]) => call(ctx.server.base, '/api/vendor_contact_us', { bearer: ctx.bearer, form });
 
   test('accepts a subject and a message and answers a message text', async () => {
     const answer = await send([
@@ -90,9 +81,9 @@ describe('privacy_policy and term_condition', () => {
     ['privacy_policy', 'Privacy Policy'],
     ['term_condition', 'Terms and Conditions'],
   ])('%s answers a top-level name and a link to a served page, with no token', async (endpoint, name) => {
-    const answer = await call(server.base, `/api/${endpoint}`, { method: 'GET' });
+    const answer = await call(ctx.server.base, `/api/${endpoint}`, { method: 'GET' });
     expect(answer.status).toBe(200);
-    expect(answer.body).toMatchObject({ name, link: expect.stringMatching(new RegExp(`^${server.base}/pages/`)) });
+    expect(answer.body).toMatchObject({ name, link: expect.stringMatching(new RegExp(`^${ctx.server.base}/pages/`)) });
     const page = await fetch(String(answer.body.link));
     expect(page.headers.get('content-type')).toMatch(/text\/html/);
     expect(await page.text()).toContain(`<h1>${name}</h1>`);
@@ -101,7 +92,7 @@ describe('privacy_policy and term_condition', () => {
 
 describe('rating_list', () => {
   test('answers ratings with fractional values and the members the app requires', async () => {
-    const answer = await call(server.base, '/api/rating_list', { bearer, form: [] });
+    const answer = await call(ctx.server.base, '/api/rating_list', { bearer: ctx.bearer, form: [] });
     expect(answer.status).toBe(200);
     const rows = asList(answer.body.data);
     expect(rows.flatMap((r) => shapeErrors(r, { username: 'string', profile_image: 'string', rating: 'number', date_time: 'string' }))).toEqual(

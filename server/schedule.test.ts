@@ -1,16 +1,7 @@
 import { DAY_KEYS } from './store/types';
-import { call, reset, type RunningServer, signIn, startServer } from './test_support';
+import { call, setupSignedInServer } from './test_support';
 
-let server: RunningServer;
-let bearer: string;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  await reset(server.base);
-  bearer = await signIn(server.base);
-});
+const ctx = setupSignedInServer();
 
 const fullWeek = (overrides: Record<string, string> = {}): [string, string][] => [
   ['same_every_day', 'false'],
@@ -21,7 +12,7 @@ const fullWeek = (overrides: Record<string, string> = {}): [string, string][] =>
   ]),
 ];
 
-const save = (form: [string, string][]) => call(server.base, '/api/update_vendor_opening_hour', { bearer, form });
+const save = (form: [string, string][]) => call(ctx.server.base, '/api/update_vendor_opening_hour', { bearer: ctx.bearer, form });
 
 test('saves the 22 fields of a week and answers the stored timings', async () => {
   const answer = await save(fullWeek({ 'sunday[is_open]': '0', 'monday[start_time]': '08:30 AM' }));

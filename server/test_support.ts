@@ -107,3 +107,20 @@ export const DECIMAL_TEXT = /^-?\d+\.\d{2}$/;
 
 /** A one-pixel JPEG-like payload: the first bytes are what the server looks at. */
 export const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+
+/**
+ * Starts a fresh server for the test file; before each test the store is reset and the demo
+ * vendor signed in. Read `server` and `bearer` from the returned holder inside tests.
+ */
+export function setupSignedInServer(): { readonly server: RunningServer; readonly bearer: string } {
+  const holder: { server: RunningServer; bearer: string } = { server: undefined!, bearer: '' };
+  beforeAll(async () => {
+    holder.server = await startServer();
+  });
+  afterAll(() => holder.server.app.close());
+  beforeEach(async () => {
+    await reset(holder.server.base);
+    holder.bearer = await signIn(holder.server.base);
+  });
+  return holder;
+}

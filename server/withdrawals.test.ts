@@ -1,15 +1,6 @@
-import { asList, call, DECIMAL_TEXT, reset, type RunningServer, shapeErrors, signIn, startServer } from './test_support';
+import { setupSignedInServer, asList, call, DECIMAL_TEXT, shapeErrors } from './test_support';
 
-let server: RunningServer;
-let bearer: string;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  await reset(server.base);
-  bearer = await signIn(server.base);
-});
+const ctx = setupSignedInServer();
 
 const WITHDRAWAL_SHAPE = {
   id: 'integer',
@@ -27,14 +18,14 @@ const WITHDRAWAL_SHAPE = {
 } as const;
 
 const history = async (form: [string, string][] = []) =>
-  asList((await call(server.base, '/api/withdraw_request_history', { bearer, form })).body.data);
+  asList((await call(ctx.server.base, '/api/withdraw_request_history', { bearer: ctx.bearer, form })).body.data);
 const counts = async () =>
-  (await call(server.base, '/api/withdraw_request_count', { bearer })).body.data as Record<string, number>;
+  (await call(ctx.server.base, '/api/withdraw_request_count', { bearer: ctx.bearer })).body.data as Record<string, number>;
 const balance = async (): Promise<number> =>
-  ((await call(server.base, '/api/vendor_profile', { bearer })).body.data as { user: { balance: number } }).user.balance;
+  ((await call(ctx.server.base, '/api/vendor_profile', { bearer: ctx.bearer })).body.data as { user: { balance: number } }).user.balance;
 const withdraw = (amount: string, type = 'upi', id = '21') =>
-  call(server.base, '/api/withdraw_request', {
-    bearer,
+  call(ctx.server.base, '/api/withdraw_request', {
+    bearer: ctx.bearer,
     form: [
       ['amount', amount],
       ['type', type],
@@ -72,7 +63,7 @@ describe('withdraw_request_history and withdraw_request_count', () => {
   });
 
   test('refuses a limit that is not a whole number', async () => {
-    const answer = await call(server.base, '/api/withdraw_request_history', { bearer, form: [['limit', 'fifty']] });
+    const answer = await call(ctx.server.base, '/api/withdraw_request_history', { bearer: ctx.bearer, form: [['limit', 'fifty']] });
     expect(answer.status).toBe(400);
   });
 });
