@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { startJourney, type Journey } from '../harness';
 
@@ -18,4 +20,14 @@ test('the app opens on the splash screen and about 4 s later reaches the login, 
   const elapsed = Date.now() - splashShownAt;
   assert.ok(elapsed > 3_000 && elapsed < 6_000, `login reached after ${elapsed} ms`);
   assert.equal(await page.getByTestId('splash_screen').count(), 0, 'the splash route is gone from the stack');
+});
+
+test('the app bundle carries nothing of the local server', () => {
+  const bundles = path.join(process.env.E2E_WEB_DIR ?? '', '_expo/static/js/web');
+  for (const name of fs.readdirSync(bundles)) {
+    const code = fs.readFileSync(path.join(bundles, name), 'utf8');
+    for (const serverOnly of ['fastify', 'scryptSync', 'Ravi Sharma']) {
+      assert.ok(!code.includes(serverOnly), `${name} holds "${serverOnly}"`);
+    }
+  }
 });
