@@ -1,8 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { navigatorKey } from '../core/network/navigator_key';
 import { AUTH_TOKEN_KEY } from '../core/storage/secure_storage';
-import { routeStack } from '../core/routes/navigation';
 import { MyApp } from '../main';
 import { installFakePlatform } from './fake_platform';
 
@@ -16,5 +15,5 @@ export async function renderApp({ token, failTokenRead = false }: { token?: stri
   fakes.secureStore.failReads = failTokenRead;
   const view = render(<MyApp />);
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true), { timeout: 5000 });
-  return { ...view, fakes, screen, routeStack };
+  return { ...view, fakes };
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../theme/colors';
 
 /** Stands in for a screen that is not built yet: a page showing its route's name. */
 export function pendingScreen(routeName: string) {
@@ -15,6 +16,6 @@ export function pendingScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6F8' },
-  text: { fontSize: 16, color: '#052755' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey },
+  text: { fontSize: 16, color: AppColors.darkBlue },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { AppColors } from '../theme/colors';
 
 const config: ToastConfig = {
   core: ({ text1 }) => (
@@ -17,7 +18,7 @@ export function CoreToastHost() {
 
 const styles = StyleSheet.create({
   toast: {
-    backgroundColor: '#F4F6F8',
+    backgroundColor: AppColors.lightGrey,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  text: { color: '#000000', fontSize: 14 },
+  text: { color: AppColors.black, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { SplashServices } from '../../../../core/services/splash/splash_services
 import { useScreenSize } from '../../../../core/theme/screen_size';
 import { makerMark } from './splash_column';
 import { SplashLayers } from './splash_layers';
+import { AppColors } from '../../../../core/theme/colors';
 
 const AFTER_LOAD_DELAY_MS = 50;
 
@@ -50,6 +51,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#032859' },
+  page: { flex: 1, backgroundColor: AppColors.splash },
   probe: { width: 1, height: 1, opacity: 0, position: 'absolute' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SplashLayers } from './splash_layers';
+import { AppColors } from '../../../../core/theme/colors';
 
 /** Shown while the stored session is read at start: the splash page without its timer. */
 export function StartupPlaceholder() {
@@ -12,6 +13,6 @@ export function StartupPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#032859' },
+  page: { flex: 1, backgroundColor: AppColors.splash },
   glow: { width: 300, height: 400 },
 });
