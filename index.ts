@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { main, MyApp } from './src/main';
+import { main, MyApp } from '@/main';
 
 main();
 registerRootComponent(MyApp);

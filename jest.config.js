@@ -1,5 +1,7 @@
 // Two projects: "core" runs logic, services, records and the local server in plain Node
 // (files ending in .test.ts); "screens" renders components on jest-expo (files ending in .test.tsx).
+// The import aliases of tsconfig.json ("@/" is src/, "@assets/" is assets/).
+const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' };
 const esmPackages = ['@react-navigation', 'react-native', '@react-native', 'expo', '@expo'].join('|');
 
 module.exports = {
@@ -10,13 +12,14 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper: aliases,
     },
     {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/screens_setup_env.ts', '<rootDir>/src/test/native_module_mocks.ts'],
-      moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svg_mock.tsx' },
+      moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svg_mock.tsx', ...aliases },
       setupFilesAfterEnv: ['<rootDir>/src/test/screens_setup.ts'],
     },
   ],

@@ -12,7 +12,8 @@ import { findChromium } from './chromium';
 async function run(): Promise<number> {
   const root = path.resolve(__dirname, '..');
   const chromiumPath = findChromium();
-  const webDir = path.join(root, 'dist-e2e');
+  // E2E_BUILD_DIR lets several checkouts or runs side by side keep their own export.
+  const webDir = path.resolve(root, process.env.E2E_BUILD_DIR ?? 'dist-e2e');
   let port = reusablePort(webDir);
   if (port !== undefined && (await isPortFree(port))) {
     console.log(`Reusing the web export in dist-e2e/ (built for port ${port}).`);

@@ -3,18 +3,21 @@ import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigatorKey } from './core/network/navigator_key';
-import { installDefaultPlatform } from './core/platform/default_platform';
-import { platform, type PushMessage } from './core/platform/facilities';
-import { AppNavigator } from './core/routes/app_navigator';
-import { SecureStorage } from './core/storage/secure_storage';
-import { appTheme } from './core/theme/app_theme';
-import { dmSansFonts } from './core/theme/fonts';
-import { debugLog } from './core/utils/debug_log';
-import { CoreToastHost } from './core/widget_components/core_toast_host';
-import { StartupPlaceholder } from './features/Logins/splash/presentation/startup_placeholder';
+import { navigatorKey } from '@/core/network/navigator_key';
+import { installDefaultPlatform } from '@/core/platform/default_platform';
+import { platform, type PushMessage } from '@/core/platform/facilities';
+import { AppNavigator } from '@/core/routes/app_navigator';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { appTheme } from '@/core/theme/app_theme';
+import { dmSansFonts } from '@/core/theme/fonts';
+import { debugLog } from '@/core/utils/debug_log';
+import { CoreToastHost } from '@/core/widget_components/core_toast_host';
+import { paperIcon } from '@/core/widget_components/icons/app_icon';
+import { StartupPlaceholder } from '@/features/Logins/splash/presentation/startup_placeholder';
 
 export const APP_TITLE = 'Tavelo for Business';
+
+const paperSettings = { icon: paperIcon };
 
 /** Runs for a push message that arrives while the app is in the background: it only logs. */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
@@ -57,7 +60,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
           <AppNavigator initialRouteName={token !== '' ? 'dashboard_screen' : 'splash_screen'} />
         </NavigationContainer>

@@ -1,4 +1,4 @@
-import type { Bloc } from '../core/bloc/bloc';
+import type { Bloc } from '@/core/bloc/bloc';
 
 /**
  * Builds a bloc, runs `act` on it, waits for every handler it started, and returns the states

@@ -10,8 +10,8 @@ import type {
   SecureStoreFacility,
   ToastDuration,
   ToastFacility,
-} from '../core/platform/facilities';
-import { installPlatform } from '../core/platform/facilities';
+} from '@/core/platform/facilities';
+import { installPlatform } from '@/core/platform/facilities';
 
 /** A toast that records what it was asked to show. */
 export class RecordingToast implements ToastFacility {

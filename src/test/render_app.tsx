@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { navigatorKey } from '../core/network/navigator_key';
-import { AUTH_TOKEN_KEY } from '../core/storage/secure_storage';
-import { MyApp } from '../main';
+import { navigatorKey } from '@/core/network/navigator_key';
+import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
+import { MyApp } from '@/main';
 import { installFakePlatform } from './fake_platform';
 
 /**

@@ -1,4 +1,4 @@
-import { blocTest, deferred } from '../../test/bloc_test';
+import { blocTest, deferred } from '@/test/bloc_test';
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
 

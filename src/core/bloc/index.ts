@@ -1,2 +1,2 @@
-export { Bloc, type Emitter } from './bloc';
-export { Equatable, valueEquals } from './equatable';
+export { Bloc, type Emitter } from '@/core/bloc/bloc';
+export { Equatable, valueEquals } from '@/core/bloc/equatable';

@@ -1,5 +1,5 @@
-import type { RecordedRequest } from '../../test/http_test_server';
-import { setupHttpTestServer } from '../../test/http_test_server';
+import type { RecordedRequest } from '@/test/http_test_server';
+import { setupHttpTestServer } from '@/test/http_test_server';
 import { appendFilePart, endpointUrl, http } from './http_client';
 
 const server = setupHttpTestServer();

@@ -1,4 +1,4 @@
-import { decodeBody } from '../utils/charset';
+import { decodeBody } from '@/core/utils/charset';
 
 /**
  * The app's HTTP client: the four request forms every service uses, over the platform's fetch and

@@ -4,11 +4,11 @@ import {
   NetworkException,
   ServerException,
   UnauthorizedException,
-} from '../exception/app_exception';
-import { installFakePlatform } from '../../test/fake_platform';
-import type { ScriptedAnswer } from '../../test/http_test_server';
-import { HttpTestServer, setupHttpTestServer } from '../../test/http_test_server';
-import { NO_CONNECTION_TOAST, NetworkUtils } from '../utils/network_utils';
+} from '@/core/exception/app_exception';
+import { installFakePlatform } from '@/test/fake_platform';
+import type { ScriptedAnswer } from '@/test/http_test_server';
+import { HttpTestServer, setupHttpTestServer } from '@/test/http_test_server';
+import { NO_CONNECTION_TOAST, NetworkUtils } from '@/core/utils/network_utils';
 import { http } from './http_client';
 import type { LadderName, ServiceRequest } from './ladders';
 import { runService } from './ladders';

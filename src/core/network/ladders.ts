@@ -4,9 +4,9 @@ import {
   NetworkException,
   ServerException,
   UnauthorizedException,
-} from '../exception/app_exception';
-import { NetworkUtils } from '../utils/network_utils';
-import { AuthUtils } from '../utils/utils_auth';
+} from '@/core/exception/app_exception';
+import { NetworkUtils } from '@/core/utils/network_utils';
+import { AuthUtils } from '@/core/utils/utils_auth';
 import type { HttpResponse } from './http_client';
 
 /**

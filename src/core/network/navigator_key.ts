@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/core';
-import type { RootStackParamList } from '../routes/route_params';
+import type { RootStackParamList } from '@/core/routes/route_params';
 
 /** The one navigator of the app, reachable without a screen of its own. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();

@@ -1,7 +1,7 @@
-import { NetworkException } from '../exception/app_exception';
-import { installFakePlatform } from '../../test/fake_platform';
-import type { ScriptedAnswer } from '../../test/http_test_server';
-import { HttpTestServer, setupHttpTestServer } from '../../test/http_test_server';
+import { NetworkException } from '@/core/exception/app_exception';
+import { installFakePlatform } from '@/test/fake_platform';
+import type { ScriptedAnswer } from '@/test/http_test_server';
+import { HttpTestServer, setupHttpTestServer } from '@/test/http_test_server';
 import { NetworkServiceApi } from './network_service_api';
 
 const server = setupHttpTestServer();

@@ -1,11 +1,11 @@
-import { apiBaseUrl } from '../config';
+import { apiBaseUrl } from '@/core/config';
 import {
   AppException,
   BadRequestException,
   NetworkException,
   ServerException,
   UnauthorizedException,
-} from '../exception/app_exception';
+} from '@/core/exception/app_exception';
 import { BaseApiServices } from './base_api_services';
 import type { HttpResponse } from './http_client';
 import { http } from './http_client';

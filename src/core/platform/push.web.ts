@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../config';
+import { apiBaseUrl } from '@/core/config';
 import type { PermissionAnswer, PushFacility, PushMessage } from './facilities';
 
 /**

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/core';
-import { navigatorKey } from '../network/navigator_key';
+import { navigatorKey } from '@/core/network/navigator_key';
 import { isRouteName, UNKNOWN_ROUTE } from './route_names';
 import type { DirectScreenName, RootStackParamList } from './route_params';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 /** Stands in for a screen that is not built yet: a page showing its route's name. */
 export function pendingScreen(routeName: string) {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { SplashScreen } from '../../features/Logins/splash/presentation/splash_screen';
+import { SplashScreen } from '@/features/Logins/splash/presentation/splash_screen';
 import {
   canGoBack,
   openAndRemoveAll,
@@ -11,7 +11,7 @@ import {
   topRouteName,
 } from './navigation';
 import { NoRouteFoundScreen } from './no_route_found_screen';
-import { LoginScreen } from '../../features/Logins/login/presentation/screen/login_screen';
+import { LoginScreen } from '@/features/Logins/login/presentation/screen/login_screen';
 import { pendingScreen } from './pending_screen';
 import { isRouteName, type RouteName } from './route_names';
 

@@ -1,4 +1,4 @@
-import { platform } from '../platform/facilities';
+import { platform } from '@/core/platform/facilities';
 
 export const AUTH_TOKEN_KEY = 'auth_token';
 

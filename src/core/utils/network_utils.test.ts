@@ -1,6 +1,6 @@
-import type { ConnectionType } from '../platform/facilities';
-import { installFakePlatform } from '../../test/fake_platform';
-import { HttpTestServer, setupHttpTestServer } from '../../test/http_test_server';
+import type { ConnectionType } from '@/core/platform/facilities';
+import { installFakePlatform } from '@/test/fake_platform';
+import { HttpTestServer, setupHttpTestServer } from '@/test/http_test_server';
 import { NO_CONNECTION_TOAST, NetworkUtils } from './network_utils';
 
 const server = setupHttpTestServer();

@@ -1,6 +1,6 @@
-import { probeUrls } from '../config';
-import type { ConnectionType } from '../platform/facilities';
-import { platform } from '../platform/facilities';
+import { probeUrls } from '@/core/config';
+import type { ConnectionType } from '@/core/platform/facilities';
+import { platform } from '@/core/platform/facilities';
 import { debugLog } from './debug_log';
 
 /** Kinds of connection that can reach the internet; Bluetooth, VPN alone and none cannot. */

@@ -1,4 +1,4 @@
-import { installFakePlatform } from '../../test/fake_platform';
+import { installFakePlatform } from '@/test/fake_platform';
 import { AuthUtils } from './utils_auth';
 
 describe('AuthUtils.handleUnauthorized without a navigator', () => {

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigatorKey } from '../network/navigator_key';
-import { pushNamed, routeStack } from '../routes/navigation';
-import type { RootStackParamList } from '../routes/route_params';
-import { installFakePlatform } from '../../test/fake_platform';
+import { navigatorKey } from '@/core/network/navigator_key';
+import { pushNamed, routeStack } from '@/core/routes/navigation';
+import type { RootStackParamList } from '@/core/routes/route_params';
+import { installFakePlatform } from '@/test/fake_platform';
 import { AuthUtils, SESSION_EXPIRED_TOAST } from './utils_auth';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

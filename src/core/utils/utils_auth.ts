@@ -1,6 +1,6 @@
-import { platform } from '../platform/facilities';
-import { canGoBack, isNavigatorReady, openAndRemoveAll, popRoute, topRouteName } from '../routes/navigation';
-import { SecureStorage } from '../storage/secure_storage';
+import { platform } from '@/core/platform/facilities';
+import { canGoBack, isNavigatorReady, openAndRemoveAll, popRoute, topRouteName } from '@/core/routes/navigation';
+import { SecureStorage } from '@/core/storage/secure_storage';
 import { debugLog } from './debug_log';
 
 export const SESSION_EXPIRED_TOAST = 'Session expired. Please log in again.';

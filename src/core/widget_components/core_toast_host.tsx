@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { AppColors } from '../theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 const config: ToastConfig = {
   core: ({ text1 }) => (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { dmSans } from '../theme/fonts';
+import { dmSans } from '@/core/theme/fonts';
 
 export interface CustomTextButtonWidgetProps {
   text: string;

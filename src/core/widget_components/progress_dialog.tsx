@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native-paper';
-import { showDialogRoute } from '../routes/dialog_routes';
-import { AppColors } from '../theme/colors';
+import { showDialogRoute } from '@/core/routes/dialog_routes';
+import { AppColors } from '@/core/theme/colors';
 
 /** A modal spinner that a tap outside does not close; the next state closes it with popRoute. */
 export function showProgressDialog(): void {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
-import { dmSans, type DmSansWeight, type FontWeightName } from '../theme/fonts';
+import { dmSans, type DmSansWeight, type FontWeightName } from '@/core/theme/fonts';
 
 export interface RoundButtonWidgetProps {
   title: string;

@@ -8,9 +8,9 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { AppColors } from '../theme/colors';
-import { dmSans } from '../theme/fonts';
-import { useScreenSize } from '../theme/screen_size';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
 import type { TextController, TextValidator } from './text_controller';
 
 /** The kinds of keyboard a field asks for. */

@@ -4,10 +4,10 @@ import {
   NetworkException,
   ServerException,
   UnauthorizedException,
-} from '../../exception/app_exception';
-import { installFakePlatform } from '../../../test/fake_platform';
-import { setupHttpTestServer } from '../../../test/http_test_server';
-import { NetworkUtils } from '../../utils/network_utils';
+} from '@/core/exception/app_exception';
+import { installFakePlatform } from '@/test/fake_platform';
+import { setupHttpTestServer } from '@/test/http_test_server';
+import { NetworkUtils } from '@/core/utils/network_utils';
 import { VendorLoginService } from './vendor_login_service';
 
 const server = setupHttpTestServer();

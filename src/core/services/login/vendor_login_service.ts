@@ -1,14 +1,14 @@
-import { apiBaseUrl } from '../../config';
+import { apiBaseUrl } from '@/core/config';
 import {
   AppException,
   BadRequestException,
   NetworkException,
   ServerException,
   UnauthorizedException,
-} from '../../exception/app_exception';
-import { http } from '../../network/http_client';
-import { NO_INTERNET_MESSAGE } from '../../network/ladders';
-import { NetworkUtils } from '../../utils/network_utils';
+} from '@/core/exception/app_exception';
+import { http } from '@/core/network/http_client';
+import { NO_INTERNET_MESSAGE } from '@/core/network/ladders';
+import { NetworkUtils } from '@/core/utils/network_utils';
 
 const SERVER_ERROR_STATUSES = [500, 502, 503, 504];
 

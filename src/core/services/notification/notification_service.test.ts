@@ -1,4 +1,4 @@
-import { installFakePlatform } from '../../../test/fake_platform';
+import { installFakePlatform } from '@/test/fake_platform';
 import { CHANNEL_DESCRIPTION, CHANNEL_NAME, NotificationService } from './notification_service';
 
 let fakes: ReturnType<typeof installFakePlatform>;

@@ -3,8 +3,8 @@ import {
   type LocalNotificationFacility,
   type PushFacility,
   type PushMessage,
-} from '../../platform/facilities';
-import { debugLog } from '../../utils/debug_log';
+} from '@/core/platform/facilities';
+import { debugLog } from '@/core/utils/debug_log';
 
 export const CHANNEL_NAME = 'High Importance Notification';
 export const CHANNEL_DESCRIPTION = ' your channel discription';

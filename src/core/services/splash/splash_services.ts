@@ -1,4 +1,4 @@
-import { openAndRemoveAll } from '../../routes/navigation';
+import { openAndRemoveAll } from '@/core/routes/navigation';
 
 export const SPLASH_DELAY_MS = 4000;
 

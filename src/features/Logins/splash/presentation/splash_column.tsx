@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import TaveloLogo from '../../../../../assets/images/tavelo_logo.svg';
-import { dmSans } from '../../../../core/theme/fonts';
-import { useScreenSize } from '../../../../core/theme/screen_size';
+import TaveloLogo from '@assets/images/tavelo_logo.svg';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
 
-export const makerMark = require('../../../../../assets/images/splash_screen/main_logo.png');
-export const splashBackground = require('../../../../../assets/images/splash_screen/desgin.png');
-export const splashGlow = require('../../../../../assets/images/splash_screen/gradiant.png');
+export const makerMark = require('@assets/images/splash_screen/main_logo.png');
+export const splashBackground = require('@assets/images/splash_screen/desgin.png');
+export const splashGlow = require('@assets/images/splash_screen/gradiant.png');
 
 /** The centred column of the splash page: logo, "POWERED BY" and the maker mark. */
 export function SplashColumn() {

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SplashServices } from '../../../../core/services/splash/splash_services';
-import { useScreenSize } from '../../../../core/theme/screen_size';
+import { SplashServices } from '@/core/services/splash/splash_services';
+import { useScreenSize } from '@/core/theme/screen_size';
 import { makerMark } from './splash_column';
 import { SplashLayers } from './splash_layers';
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 const AFTER_LOAD_DELAY_MS = 50;
 

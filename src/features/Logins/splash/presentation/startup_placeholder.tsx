@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SplashLayers } from './splash_layers';
-import { AppColors } from '../../../../core/theme/colors';
+import { AppColors } from '@/core/theme/colors';
 
 /** Shown while the stored session is read at start: the splash page without its timer. */
 export function StartupPlaceholder() {

@@ -4,7 +4,7 @@ import {
   NetworkException,
   ServerException,
   UnauthorizedException,
-} from '../../../../../core/exception/app_exception';
+} from '@/core/exception/app_exception';
 
 export const INVALID_CREDENTIALS_MESSAGE = 'Invalid email or password. Please try again.';
 

@@ -4,11 +4,11 @@ import {
   NetworkException,
   ServerException,
   UnauthorizedException,
-} from '../../../../../core/exception/app_exception';
-import type { VendorLoginService } from '../../../../../core/services/login/vendor_login_service';
-import { AUTH_TOKEN_KEY } from '../../../../../core/storage/secure_storage';
-import { blocTest } from '../../../../../test/bloc_test';
-import { installFakePlatform } from '../../../../../test/fake_platform';
+} from '@/core/exception/app_exception';
+import type { VendorLoginService } from '@/core/services/login/vendor_login_service';
+import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
+import { blocTest } from '@/test/bloc_test';
+import { installFakePlatform } from '@/test/fake_platform';
 import { VendorLoginBloc } from './vendor_login_bloc';
 import { VendorLoginSubmitted } from './vendor_login_event';
 import { VendorLoginFailure, VendorLoginLoading, VendorLoginSuccess } from './vendor_login_state';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import type { VendorLoginService } from '../../../../../core/services/login/vendor_login_service';
-import { SecureStorage } from '../../../../../core/storage/secure_storage';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { VendorLoginService } from '@/core/services/login/vendor_login_service';
+import { SecureStorage } from '@/core/storage/secure_storage';
 import { loginFailureMessage } from './login_failure_message';
 import { readLoginResponse } from './login_response';
 import { VendorLoginSubmitted, type VendorLoginEvent } from './vendor_login_event';

@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { useBloc, useBlocListener } from '../../../../../core/bloc/react_bindings';
-import { popRoute, replaceNamed } from '../../../../../core/routes/navigation';
-import { VendorLoginService } from '../../../../../core/services/login/vendor_login_service';
-import { showProgressDialog } from '../../../../../core/widget_components/progress_dialog';
-import { VendorLoginBloc } from '../../logic/bloc/vendor_login_bloc';
-import { VendorLoginFailure, VendorLoginLoading, VendorLoginSuccess } from '../../logic/bloc/vendor_login_state';
+import { useBloc, useBlocListener } from '@/core/bloc/react_bindings';
+import { popRoute, replaceNamed } from '@/core/routes/navigation';
+import { VendorLoginService } from '@/core/services/login/vendor_login_service';
+import { showProgressDialog } from '@/core/widget_components/progress_dialog';
+import { VendorLoginBloc } from '@/features/Logins/login/logic/bloc/vendor_login_bloc';
+import { VendorLoginFailure, VendorLoginLoading, VendorLoginSuccess } from '@/features/Logins/login/logic/bloc/vendor_login_state';
 import { MainLogin } from './main_login';
 
 /** The sign-in screen: owns the login logic and turns its states into the dialog, snack bar and navigation. */

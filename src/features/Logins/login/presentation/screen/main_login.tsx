@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pushNamed } from '../../../../../core/routes/navigation';
-import { NotificationService } from '../../../../../core/services/notification/notification_service';
-import { AppColors } from '../../../../../core/theme/colors';
-import { dmSans } from '../../../../../core/theme/fonts';
-import { useScreenSize } from '../../../../../core/theme/screen_size';
-import { CustomTextButtonWidget } from '../../../../../core/widget_components/custom_text_button_widget';
-import { RoundButtonWidget } from '../../../../../core/widget_components/round_button_widget';
-import { TextController } from '../../../../../core/widget_components/text_controller';
-import { TextFormFieldWidget } from '../../../../../core/widget_components/text_form_field_widget';
-import { VendorLoginSubmitted } from '../../logic/bloc/vendor_login_event';
-import { BlueBackground } from '../widgets/blue_background';
-import { LogoImage } from '../widgets/logo_image';
+import { pushNamed } from '@/core/routes/navigation';
+import { NotificationService } from '@/core/services/notification/notification_service';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
+import { CustomTextButtonWidget } from '@/core/widget_components/custom_text_button_widget';
+import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
+import { TextController } from '@/core/widget_components/text_controller';
+import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
+import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { VendorLoginSubmitted } from '@/features/Logins/login/logic/bloc/vendor_login_event';
+import { BlueBackground } from '@/features/Logins/login/presentation/widgets/blue_background';
+import { LogoImage } from '@/features/Logins/login/presentation/widgets/logo_image';
 import { validateLoginForm } from './login_validation';
 import { useDeviceToken } from './use_device_token';
 
@@ -111,7 +111,7 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
                 accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
                 hitSlop={8}
               >
-                <MaterialCommunityIcons name={passwordShown ? 'eye' : 'eye-off'} size={0.05 * w} color={AppColors.hintGrey} />
+                <AppIcon name={passwordShown ? 'eye' : 'eye-off'} size={0.05 * w} color={AppColors.hintGrey} />
               </Pressable>
             }
           />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NotificationService } from '../../../../../core/services/notification/notification_service';
-import { debugLog } from '../../../../../core/utils/debug_log';
+import type { NotificationService } from '@/core/services/notification/notification_service';
+import { debugLog } from '@/core/utils/debug_log';
 
 export type DeviceTokenState = { status: 'pending' } | { status: 'ready'; token: string } | { status: 'failed' };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import designLogin from '../../../../../../assets/images/login_screen/design_login.png';
-import { AppColors } from '../../../../../core/theme/colors';
-import { ImageAssetsWidget } from '../../../../../core/widget_components/image_assets_widget';
+import designLogin from '@assets/images/login_screen/design_login.png';
+import { AppColors } from '@/core/theme/colors';
+import { ImageAssetsWidget } from '@/core/widget_components/image_assets_widget';
 
 export interface BlueBackgroundProps {
   height: number;

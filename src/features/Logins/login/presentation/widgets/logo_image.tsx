@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import TaveloLogo from '../../../../../../assets/images/tavelo_logo.svg';
-import { useScreenSize } from '../../../../../core/theme/screen_size';
+import TaveloLogo from '@assets/images/tavelo_logo.svg';
+import { useScreenSize } from '@/core/theme/screen_size';
 
 /** The app's logo, 0.12 of the screen height high, centred across its slot. */
 export function LogoImage() {

@@ -1,4 +1,4 @@
-import { parsePath } from '../../../../../test/svg_path';
+import { parsePath } from '@/test/svg_path';
 import { TriangleClipper } from './triangle_clipper';
 
 describe('TriangleClipper', () => {

@@ -1,4 +1,4 @@
-import { pathPoint, type ClipSize, type PathClipper } from '../../../../../core/widget_components/path_clipper';
+import { pathPoint, type ClipSize, type PathClipper } from '@/core/widget_components/path_clipper';
 
 /**
  * A triangle whose base is the whole top edge and whose tip touches the bottom edge a quarter

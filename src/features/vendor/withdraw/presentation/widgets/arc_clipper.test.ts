@@ -1,4 +1,4 @@
-import { parsePath, quadraticAt, sampleQuadratic, type Point } from '../../../../../test/svg_path';
+import { parsePath, quadraticAt, sampleQuadratic, type Point } from '@/test/svg_path';
 import { ArcClipper } from './arc_clipper';
 
 function arcOf(width: number, height: number) {

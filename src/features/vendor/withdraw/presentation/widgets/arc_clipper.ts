@@ -1,4 +1,4 @@
-import { pathPoint, type ClipSize, type PathClipper } from '../../../../../core/widget_components/path_clipper';
+import { pathPoint, type ClipSize, type PathClipper } from '@/core/widget_components/path_clipper';
 
 /** How far above the bottom the arc leaves both sides. */
 const sideLift = 40;

@@ -1,4 +1,4 @@
-import { parsePath, quadraticAt, sampleQuadratic, type Point } from '../../../../../test/svg_path';
+import { parsePath, quadraticAt, sampleQuadratic, type Point } from '@/test/svg_path';
 import { TopBumpWithRoundedCornersClipper } from './top_bump_with_rounded_corners_clipper';
 
 describe('TopBumpWithRoundedCornersClipper', () => {

@@ -1,4 +1,4 @@
-import { pathPoint, type ClipSize, type PathClipper } from '../../../../../core/widget_components/path_clipper';
+import { pathPoint, type ClipSize, type PathClipper } from '@/core/widget_components/path_clipper';
 
 /**
  * A box with rounded top corners of radius `r` whose top edge bulges upwards: the curve's
