@@ -7,6 +7,7 @@ import { navigatorKey } from '@/core/network/navigator_key';
 import { installDefaultPlatform } from '@/core/platform/default_platform';
 import { platform, type PushMessage } from '@/core/platform/facilities';
 import { AppNavigator } from '@/core/routes/app_navigator';
+import { useBrowserHistory } from '@/core/routes/browser_history';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { appTheme } from '@/core/theme/app_theme';
 import { dmSansFonts } from '@/core/theme/fonts';
@@ -45,6 +46,7 @@ export function main(): void {
 export function MyApp() {
   const [token, setToken] = useState<string | undefined>(undefined);
   const [fontsLoaded, fontError] = useFonts(dmSansFonts);
+  useBrowserHistory();
 
   useEffect(() => {
     let mounted = true;
