@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { main, MyApp } from '@/main';
+import { AppRoot, main } from '@/main';
 
 main();
-registerRootComponent(MyApp);
+registerRootComponent(AppRoot);

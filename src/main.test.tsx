@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigatorKey } from './core/network/navigator_key';
-import { canGoBack, openAndRemoveAll, popRoute, pushNamed, routeStack, topRouteName } from './core/routes/navigation';
-import { renderApp } from './test/render_app';
+import { navigatorKey } from '@/core/network/navigator_key';
+import { canGoBack, openAndRemoveAll, popRoute, pushNamed, pushRouteByName, routeStack, topRouteName } from '@/core/routes/navigation';
+import { renderApp } from '@/test/render_app';
 
 describe('first route', () => {
   test.each([
@@ -53,7 +53,7 @@ describe('splash screen', () => {
 describe('route table', () => {
   test.each(['edit_profile_screen', 'nowhere'])('"%s" opens the "No route found" page under its name', async (name) => {
     await renderApp({ token: 't' });
-    act(() => pushNamed(name));
+    act(() => pushRouteByName(name));
     await waitFor(() => expect(screen.getByText('No route found')).toBeTruthy());
     expect(topRouteName()).toBe(name);
   });

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import React, { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSessionToken } from '@/core/hooks/use_session_token';
 import { navigatorKey } from '@/core/network/navigator_key';
 import { installDefaultPlatform } from '@/core/platform/default_platform';
 import { platform, type PushMessage } from '@/core/platform/facilities';
 import { AppNavigator } from '@/core/routes/app_navigator';
 import { useBrowserHistory } from '@/core/routes/browser_history';
-import { SecureStorage } from '@/core/storage/secure_storage';
 import { appTheme } from '@/core/theme/app_theme';
 import { dmSansFonts } from '@/core/theme/fonts';
 import { debugLog } from '@/core/utils/debug_log';
@@ -44,30 +44,33 @@ export function main(): void {
 
 /** The root: reads the session once, then starts on the dashboard or the splash screen. */
 export function MyApp() {
-  const [token, setToken] = useState<string | undefined>(undefined);
+  const session = useSessionToken();
   const [fontsLoaded, fontError] = useFonts(dmSansFonts);
   useBrowserHistory();
 
-  useEffect(() => {
-    let mounted = true;
-    SecureStorage.readToken().then((stored) => {
-      if (mounted) setToken(stored ?? '');
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  if (token === undefined || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
+  if (session.status === 'loading' || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
-          <AppNavigator initialRouteName={token !== '' ? 'dashboard_screen' : 'splash_screen'} />
+          <AppNavigator initialRouteName={session.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
         </NavigationContainer>
         <CoreToastHost />
       </PaperProvider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The registered root. Development builds run under StrictMode, which runs every effect twice on
+ * mount, so that an effect whose cleanup breaks its component shows up while the app is built.
+ */
+export function AppRoot() {
+  if (!__DEV__) return <MyApp />;
+  return (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
   );
 }

@@ -3,14 +3,30 @@ import React, { createContext, useContext, useEffect, useRef, useState, useSyncE
 /** What the bindings need of a bloc. */
 export interface BlocLike<S> {
   readonly state: S;
+  readonly isClosed: boolean;
   subscribe(listener: (state: S) => void): () => void;
   close(): void;
 }
 
-/** Creates the bloc once for the component's life and closes it when the component unmounts. */
+/**
+ * Creates the bloc once for the component's life and closes it when the component unmounts.
+ * React may run the effects of a mounted component again (StrictMode, Fast Refresh): the cleanup
+ * then closes the bloc although the component stays, so a closed bloc found when the effect runs
+ * again is replaced by a new one, and the component redraws with it.
+ */
 export function useBloc<B extends BlocLike<unknown>>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
+  const [bloc, setBloc] = useState(create);
+  const latestCreate = useRef(create);
+  useEffect(() => {
+    latestCreate.current = create;
+  });
+  useEffect(() => {
+    if (bloc.isClosed) {
+      setBloc(latestCreate.current());
+      return undefined;
+    }
+    return () => bloc.close();
+  }, [bloc]);
   return bloc;
 }
 

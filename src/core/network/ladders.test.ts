@@ -8,10 +8,11 @@ import {
 import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { HttpTestServer, setupHttpTestServer } from '@/test/http_test_server';
-import { NO_CONNECTION_TOAST, NetworkUtils } from '@/core/utils/network_utils';
+import { NO_CONNECTION_TOAST } from '@/core/utils/network_utils';
+import { pointServicesAt } from '@/test/test_server_services';
 import { http } from './http_client';
-import type { LadderName, ServiceRequest } from './ladders';
-import { runService } from './ladders';
+import type { ServiceRequest } from './ladders';
+import { exactMatchLadder, runService, standardLadder } from './ladders';
 
 const server = setupHttpTestServer();
 const ENDPOINT = '/api/vendor_order_list';
@@ -20,16 +21,17 @@ let fakes: ReturnType<typeof installFakePlatform>;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  NetworkUtils.probeUrls = ['/__probe/search', '/__probe/status/200', '/__probe/todos/1'].map((p) => server.current.url(p));
-  NetworkUtils.probeTimeoutMs = 300;
-  server.current.on('/__probe/search', { status: 200 });
+  pointServicesAt(server.current);
 });
+
+const ladders = { standard: standardLadder, exact: exactMatchLadder };
+type LadderName = keyof typeof ladders;
 
 /** A service as the app writes them: a form POST whose "data" member becomes a list of ids. */
 function fetchOrders(ladder: LadderName, extra: Partial<ServiceRequest<number[]>> = {}): Promise<number[]> {
   return runService({
     send: () => http.formPost(server.current.url(ENDPOINT), TOKEN, [['offset', '0'], ['limit', '20']]),
-    ladder,
+    ladder: ladders[ladder],
     parse: (json) => {
       const data = (json as { data: { id: number }[] }).data;
       return data.map((order) => order.id);
@@ -182,8 +184,8 @@ describe('service frame', () => {
     const send = () => http.barePost(url, TOKEN);
     const parse = () => 0;
 
-    const standard = await runService({ send, parse, ladder: 'standard' }).catch((e: unknown) => e);
-    const exact = await runService({ send, parse, ladder: 'exact' }).catch((e: unknown) => e);
+    const standard = await runService({ send, parse, ladder: standardLadder }).catch((e: unknown) => e);
+    const exact = await runService({ send, parse, ladder: exactMatchLadder }).catch((e: unknown) => e);
 
     expect(standard).toBeInstanceOf(NetworkException);
     expect(String(standard)).toMatch(/^Network Error: {2}Something went wrong: TypeError: /);

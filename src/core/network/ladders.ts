@@ -81,14 +81,16 @@ export async function exactMatchLadder<T>(send: Send, parse: Parse<T>, options: 
   }
 }
 
-export const ladders = { standard: standardLadder, exact: exactMatchLadder } as const;
-
-export type LadderName = keyof typeof ladders;
+/**
+ * A status ladder: sends the request and turns the answer into the parsed result or an error. The
+ * two shared ladders are above; a service with a ladder of its own writes it as such a function.
+ */
+export type Ladder = <T>(send: Send, parse: Parse<T>, options: LadderOptions) => Promise<T>;
 
 export interface ServiceRequest<T> extends LadderOptions {
   /** Sends the request; called only after the connectivity probe has passed. */
   send: Send;
-  ladder: LadderName;
+  ladder: Ladder;
   /** Builds the result from the decoded JSON body of a successful answer. */
   parse: Parse<T>;
   /** False for the few services that go without the connectivity probe. */
@@ -105,5 +107,5 @@ export async function runService<T>(request: ServiceRequest<T>): Promise<T> {
   if (request.probe !== false && !(await NetworkUtils.checkConnection())) {
     throw new NetworkException(NO_INTERNET_MESSAGE);
   }
-  return ladders[request.ladder](request.send, request.parse, request);
+  return request.ladder(request.send, request.parse, request);
 }

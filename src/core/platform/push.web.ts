@@ -1,24 +1,27 @@
-import { apiBaseUrl } from '@/core/config';
+import { debugLog } from '@/core/utils/debug_log';
+import { isJsonObject, JsonReader } from '@/core/utils/json_reader';
 import type { PermissionAnswer, PushFacility, PushMessage } from './facilities';
+import { serviceSettings } from './service_settings';
 
 /**
  * The browser has no Firebase messaging; it uses the development push channel that the platform
  * server offers at the api base URL's origin: a device token from /__dev/push/register and the
  * foreground messages as server-sent events from /__dev/push/stream.
  */
-const origin = new URL(apiBaseUrl).origin;
+const origin = () => new URL(serviceSettings().apiBaseUrl).origin;
 const listeners = new Set<(message: PushMessage) => void>();
 let deviceToken: Promise<string> | undefined;
 let stream: EventSource | undefined;
 
 function registerDevice(): Promise<string> {
-  deviceToken ??= fetch(`${origin}/__dev/push/register`, { method: 'POST' })
+  deviceToken ??= fetch(`${origin()}/__dev/push/register`, { method: 'POST' })
     .then((response) => {
       if (response.status !== 200) throw new Error(`Push registration answered ${response.status}`);
-      return response.json() as Promise<{ token?: unknown }>;
+      return response.json() as Promise<unknown>;
     })
-    .then(({ token }) => {
-      if (typeof token !== 'string' || token === '') throw new Error('No push registration token was issued');
+    .then((json) => {
+      const token = JsonReader.object(json, 'push registration').text('token');
+      if (token === '') throw new Error('No push registration token was issued');
       return token;
     });
   deviceToken.catch(() => {
@@ -27,26 +30,33 @@ function registerDevice(): Promise<string> {
   return deviceToken;
 }
 
-function parseMessage(text: string): PushMessage | undefined {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { notification, data } = value as { notification?: unknown; data?: unknown };
-  const parts = typeof notification === 'object' && notification !== null ? (notification as Record<string, unknown>) : null;
+/** A message of the channel; a title or body that is not text makes it unreadable. */
+function parseMessage(text: string): PushMessage {
+  const message = JsonReader.objectOrEmpty(JSON.parse(text), 'push message');
+  const notification = isJsonObject(message.raw('notification')) ? message.object('notification') : null;
+  const data = message.raw('data');
   return {
-    notification: parts
-      ? { title: parts.title == null ? null : String(parts.title), body: parts.body == null ? null : String(parts.body) }
-      : null,
-    data: typeof data === 'object' && data !== null ? { ...(data as Record<string, unknown>) } : {},
+    notification: notification && {
+      title: notification.optionalText('title') ?? null,
+      body: notification.optionalText('body') ?? null,
+    },
+    data: isJsonObject(data) ? { ...data } : {},
   };
 }
 
 async function openStream(): Promise<void> {
   const token = await registerDevice();
   if (stream || listeners.size === 0) return;
-  stream = new EventSource(`${origin}/__dev/push/stream?token=${encodeURIComponent(token)}`);
+  stream = new EventSource(`${origin()}/__dev/push/stream?token=${encodeURIComponent(token)}`);
   stream.onmessage = (event: MessageEvent<string>) => {
-    const message = parseMessage(event.data);
-    if (message) listeners.forEach((listener) => listener(message));
+    let message: PushMessage;
+    try {
+      message = parseMessage(event.data);
+    } catch (error) {
+      debugLog('Unreadable push message: ', String(error));
+      return;
+    }
+    listeners.forEach((listener) => listener(message));
   };
 }
 

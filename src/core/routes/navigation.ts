@@ -1,11 +1,13 @@
 import { CommonActions, StackActions } from '@react-navigation/core';
 import { navigatorKey } from '@/core/network/navigator_key';
-import { isRouteName, UNKNOWN_ROUTE } from './route_names';
+import { isRouteName, UNKNOWN_ROUTE, type RouteName } from './route_names';
 import type { DirectScreenName, RootStackParamList } from './route_params';
 
 /**
- * Navigation helpers over the app's one navigator. They do nothing while no navigator is mounted.
- * Named routes that are not in the table open the "No route found" page under the asked name.
+ * The app's one front door for navigation: helpers over its one navigator, which do nothing while no
+ * navigator is mounted. They take only names of the route table (a misspelt name does not compile);
+ * `pushRouteByName` is the one way to open a name that may not exist, which shows the
+ * "No route found" page under the asked name.
  */
 type Target = { name: keyof RootStackParamList; params?: object };
 
@@ -23,26 +25,32 @@ export function isNavigatorReady(): boolean {
   return navigatorKey.isReady();
 }
 
-export function pushNamed(name: string): void {
+export function pushNamed(name: RouteName): void {
+  pushRouteByName(name);
+}
+
+/** Opens a name that may not be in the route table (one from outside the code); unknown names show "No route found". */
+export function pushRouteByName(name: string): void {
   if (!navigatorKey.isReady()) return;
   const { name: routeName, params } = targetFor(name);
   navigatorKey.dispatch(StackActions.push(routeName, params));
 }
 
-export function replaceNamed(name: string): void {
+/** Replaces the top route. */
+export function replaceNamed(name: RouteName): void {
   if (!navigatorKey.isReady()) return;
   const { name: routeName, params } = targetFor(name);
   navigatorKey.dispatch(StackActions.replace(routeName, params));
 }
 
 /** Opens the route and removes every other one, so there is no way back. */
-export function openAndRemoveAll(name: string): void {
+export function openAndRemoveAll(name: RouteName): void {
   if (!navigatorKey.isReady()) return;
   navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [targetFor(name)] }));
 }
 
 /** Closes routes from the top until the newest route opened under `name` is on top. */
-export function popUntil(name: string): void {
+export function popUntil(name: RouteName): void {
   if (!navigatorKey.isReady()) return;
   const state = navigatorKey.getRootState();
   if (!state) return;

@@ -1,15 +1,5 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/features/Logins/splash/presentation/splash_screen';
-import {
-  canGoBack,
-  openAndRemoveAll,
-  popRoute,
-  popUntil,
-  pushNamed,
-  pushScreen,
-  replaceNamed,
-  topRouteName,
-} from './navigation';
 import { NoRouteFoundScreen } from './no_route_found_screen';
 import { LoginScreen } from '@/features/Logins/login/presentation/screen/login_screen';
 import { pendingScreen } from './pending_screen';
@@ -38,19 +28,14 @@ const table: Record<RouteName, ComponentType> = {
   withdraw_screen: pendingScreen('withdraw_screen'),
 };
 
-/** The route table and the navigation helpers the rest of the app calls. */
+/**
+ * The route table. Code navigates through the helpers of navigation.ts, which import no screen:
+ * the table imports every screen, and screens navigate, so keeping the two apart avoids an import
+ * cycle.
+ */
 export class Routes {
   /** The screen for a route name; any name not in the table gets the "No route found" page. */
   static generateRoute(name: string): ComponentType {
     return isRouteName(name) ? table[name] : NoRouteFoundScreen;
   }
-
-  static readonly pushNamed = pushNamed;
-  static readonly replaceNamed = replaceNamed;
-  static readonly openAndRemoveAll = openAndRemoveAll;
-  static readonly popUntil = popUntil;
-  static readonly pop = popRoute;
-  static readonly canGoBack = canGoBack;
-  static readonly topRouteName = topRouteName;
-  static readonly pushScreen = pushScreen;
 }

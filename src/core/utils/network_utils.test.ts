@@ -1,6 +1,7 @@
 import type { ConnectionType } from '@/core/platform/facilities';
 import { installFakePlatform } from '@/test/fake_platform';
 import { HttpTestServer, setupHttpTestServer } from '@/test/http_test_server';
+import { installServiceSettings } from '@/core/platform/service_settings';
 import { NO_CONNECTION_TOAST, NetworkUtils } from './network_utils';
 
 const server = setupHttpTestServer();
@@ -9,8 +10,7 @@ let fakes: ReturnType<typeof installFakePlatform>;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  NetworkUtils.probeUrls = PROBES.map((path) => server.current.url(path));
-  NetworkUtils.probeTimeoutMs = 300;
+  installServiceSettings({ probeUrls: PROBES.map((path) => server.current.url(path)), probeTimeoutMs: 300 });
 });
 
 const toasts = () => fakes.toast.shown;
@@ -80,7 +80,7 @@ describe('NetworkUtils.checkConnection', () => {
     const closed = await HttpTestServer.start();
     const unreachable = closed.url('/gone');
     await closed.stop();
-    NetworkUtils.probeUrls = [unreachable, unreachable, unreachable];
+    installServiceSettings({ probeUrls: [unreachable, unreachable, unreachable] });
 
     await expect(NetworkUtils.checkConnection()).resolves.toBe(false);
     expect(toasts()).toHaveLength(1);

@@ -1,6 +1,6 @@
-import { probeUrls } from '@/core/config';
 import type { ConnectionType } from '@/core/platform/facilities';
 import { platform } from '@/core/platform/facilities';
+import { serviceSettings } from '@/core/platform/service_settings';
 import { debugLog } from './debug_log';
 
 /** Kinds of connection that can reach the internet; Bluetooth, VPN alone and none cannot. */
@@ -10,11 +10,6 @@ export const NO_CONNECTION_TOAST = 'No internet connection! Please check your ne
 
 /** Whether the phone is online, asked before each server request. */
 export class NetworkUtils {
-  /** The probe addresses, tried in order; the build-time setting unless a test points them elsewhere. */
-  static probeUrls: readonly string[] = probeUrls;
-  /** How long one probe may take. */
-  static probeTimeoutMs = 10_000;
-
   /** True when a usable connection is up and a probe address answers 200; never fails. */
   static async checkConnection(): Promise<boolean> {
     try {
@@ -33,7 +28,7 @@ export class NetworkUtils {
 
   /** Tries the probe addresses one after another; true at the first 200, else the toast and false. */
   static async _testInternetConnectivity(): Promise<boolean> {
-    for (const url of NetworkUtils.probeUrls) {
+    for (const url of serviceSettings().probeUrls) {
       if (await NetworkUtils._probe(url)) return true;
     }
     NetworkUtils._showNoConnectionToast();
@@ -51,7 +46,7 @@ export class NetworkUtils {
   /** One GET without headers, bounded by the probe time-out; only status 200 counts. */
   private static async _probe(url: string): Promise<boolean> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), NetworkUtils.probeTimeoutMs);
+    const timer = setTimeout(() => controller.abort(), serviceSettings().probeTimeoutMs);
     try {
       const response = await fetch(url, { method: 'GET', signal: controller.signal });
       // Only the status matters; let the connection go without reading the body.

@@ -6,19 +6,16 @@ import {
   UnauthorizedException,
 } from '@/core/exception/app_exception';
 import { installFakePlatform } from '@/test/fake_platform';
-import { setupHttpTestServer } from '@/test/http_test_server';
-import { NetworkUtils } from '@/core/utils/network_utils';
+import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { VendorLoginService } from './vendor_login_service';
 
-const server = setupHttpTestServer();
+const server = setupServicesOnTestServer();
 let fakes: ReturnType<typeof installFakePlatform>;
 let service: VendorLoginService;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  server.current.on('/probe', { status: 200 });
-  NetworkUtils.probeUrls = [server.current.url('/probe'), server.current.url('/probe'), server.current.url('/probe')];
-  service = new VendorLoginService(server.current.url('/api/vendor_login'));
+  service = new VendorLoginService();
 });
 
 test('sends a JSON POST with only the content type, and the three members in order', async () => {

@@ -1,30 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAndRemoveAll, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { NetworkUtils } from '@/core/utils/network_utils';
-import { setupHttpTestServer } from '@/test/http_test_server';
+import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { renderApp } from '@/test/render_app';
 import { TOKEN_FAILED_MESSAGE, TOKEN_PENDING_MESSAGE } from './main_login';
 
-// The screen's own login service, pointed at a test server on 127.0.0.1.
-const server = setupHttpTestServer();
-const mockLoginUrl = () => server.current.url('/api/vendor_login');
-jest.mock('@/core/services/login/vendor_login_service', () => {
-  const actual = jest.requireActual('@/core/services/login/vendor_login_service');
-  return {
-    VendorLoginService: class extends actual.VendorLoginService {
-      constructor() {
-        super(mockLoginUrl());
-      }
-    },
-  };
-});
+// The screen's own login service talks to a scripted server on 127.0.0.1.
+const server = setupServicesOnTestServer();
 
 const user = { user_id: 3, username: 'Asha Stores', email: 'partner@tavelo.test', mobile: '9876543210' };
 
 async function openLogin(prepare?: (fakes: Awaited<ReturnType<typeof renderApp>>['fakes']) => void) {
-  server.current.on('/probe', { status: 200 });
-  NetworkUtils.probeUrls = [1, 2, 3].map(() => server.current.url('/probe'));
   const app = await renderApp();
   prepare?.(app.fakes);
   act(() => openAndRemoveAll('login_screen'));

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useAsyncOnce } from '@/core/hooks/use_async_once';
 import type { NotificationService } from '@/core/services/notification/notification_service';
 import { debugLog } from '@/core/utils/debug_log';
 
@@ -10,23 +11,7 @@ export type DeviceTokenState = { status: 'pending' } | { status: 'ready'; token:
  * failure, `retry` asks for it again.
  */
 export function useDeviceToken(notificationService: NotificationService) {
-  const [state, setState] = useState<DeviceTokenState>({ status: 'pending' });
-  const mounted = useRef(true);
-
-  const requestToken = useCallback(() => {
-    notificationService.getDeviceToken().then(
-      (token) => {
-        if (mounted.current) setState({ status: 'ready', token });
-      },
-      (error: unknown) => {
-        debugLog('No push registration for this device: ', error);
-        if (mounted.current) setState({ status: 'failed' });
-      },
-    );
-  }, [notificationService]);
-
   useEffect(() => {
-    mounted.current = true;
     notificationService
       .requestNotificationPermission()
       .catch((error: unknown) => debugLog('Notification permission request failed: ', error));
@@ -35,16 +20,16 @@ export function useDeviceToken(notificationService: NotificationService) {
     } catch (error) {
       debugLog('Foreground push messages are unavailable: ', error);
     }
-    requestToken();
-    return () => {
-      mounted.current = false;
-    };
-  }, [notificationService, requestToken]);
+  }, [notificationService]);
 
-  const retry = useCallback(() => {
-    setState({ status: 'pending' });
-    requestToken();
-  }, [requestToken]);
+  const { result, reload } = useAsyncOnce(() => notificationService.getDeviceToken());
+  useEffect(() => {
+    if (result.status === 'failed') debugLog('No push registration for this device: ', result.error);
+  }, [result]);
 
-  return { deviceToken: state, retry };
+  const deviceToken = useMemo<DeviceTokenState>(() => {
+    if (result.status === 'done') return { status: 'ready', token: result.value };
+    return { status: result.status };
+  }, [result]);
+  return { deviceToken, retry: reload };
 }
