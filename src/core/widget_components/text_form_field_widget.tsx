@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,7 +11,7 @@ import {
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
-import type { TextController, TextValidator } from './text_controller';
+import type { TextController } from './text_controller';
 
 /** The kinds of keyboard a field asks for. */
 export type FieldKeyboard =
@@ -53,7 +53,6 @@ const errorFontSize = 12;
 
 export interface TextFormFieldWidgetProps {
   hintText: string;
-  validator?: TextValidator;
   keyboardType: FieldKeyboard;
   textInputAction: FieldInputAction;
   obscureText: boolean;
@@ -67,7 +66,7 @@ export interface TextFormFieldWidgetProps {
   height?: number;
   onChanged?: (text: string) => void;
   maxLines: number;
-  /** Shown under the field whenever it is set and the validator has nothing to say. */
+  /** Shown under the field whenever it is set; the screen sets it when it checks its form. */
   errorText?: string | null;
   /** Run when the keyboard's action key is pressed; screens move the focus to the next field here. */
   onSubmitEditing?: () => void;
@@ -76,14 +75,9 @@ export interface TextFormFieldWidgetProps {
   testID?: string;
 }
 
-/**
- * An outlined single field of a form. It checks its text with `validator` once the user has
- * changed it, and again whenever the screen calls `controller.validate()`; until then only a
- * screen-set `errorText` is shown.
- */
+/** An outlined single field of a form, with the screen's error text under it. */
 export function TextFormFieldWidget({
   hintText,
-  validator,
   keyboardType,
   textInputAction,
   obscureText,
@@ -102,16 +96,13 @@ export function TextFormFieldWidget({
   const { w, h } = useScreenSize();
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   useSyncExternalStore(subscribe, () => controller.version, () => controller.version);
-  useEffect(() => controller.attachValidator(validator), [controller, validator]);
-
-  const validationMessage = controller.validating ? (validator?.(controller.text) ?? null) : null;
-  const message = validationMessage ?? (errorText || null);
+  const message = errorText || null;
   const keyboard = keyboards[keyboardType];
   const multiline = maxLines > 1;
   const fieldWidth: DimensionValue = width ?? '100%';
 
   const onChangeText = (text: string) => {
-    controller.userChanged(text);
+    controller.setText(text);
     onChanged?.(text);
   };
 

@@ -1,9 +1,11 @@
+import type { FormError } from '@/core/widget_components/form_error';
+
 // Whole-text, case-sensitive patterns: an e-mail address whose last label has 2 to 4 characters,
 // or exactly ten digits.
 const EMAIL_PATTERN = /^[\w-\.]+@([\w-]+\.)+[\w-]{2,4}$/;
 const MOBILE_PATTERN = /^\d{10}$/;
 
-export type LoginFormError = { field: 'email' | 'password'; message: string };
+export type LoginFormError = FormError<'email' | 'password'>;
 
 /** Checks the trimmed texts of the form; only the first problem is reported. */
 export function validateLoginForm(identifier: string, password: string): LoginFormError | null {

@@ -9,11 +9,12 @@ import { CustomTextButtonWidget } from '@/core/widget_components/custom_text_but
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
+import { errorTextFor } from '@/core/widget_components/form_error';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { VendorLoginSubmitted } from '@/features/Logins/login/logic/bloc/vendor_login_event';
 import { BlueBackground } from '@/features/Logins/login/presentation/widgets/blue_background';
 import { LogoImage } from '@/features/Logins/login/presentation/widgets/logo_image';
-import { validateLoginForm } from './login_validation';
+import { validateLoginForm, type LoginFormError } from './login_validation';
 import { useDeviceToken } from './use_device_token';
 
 export const TOKEN_PENDING_MESSAGE = 'This device is still getting ready for sign-in. Please try again in a moment.';
@@ -32,8 +33,7 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
   const [emailController] = useState(() => new TextController());
   const [passwordController] = useState(() => new TextController());
   const [passwordShown, setPasswordShown] = useState(false);
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [formError, setFormError] = useState<LoginFormError | null>(null);
   const [notificationService] = useState(() => new NotificationService());
   const { deviceToken, retry } = useDeviceToken(notificationService);
   const passwordInput = useRef<TextInput>(null);
@@ -41,13 +41,9 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
   const onLoginPressed = () => {
     const email = emailController.text.trim();
     const password = passwordController.text.trim();
-    setEmailError(null);
-    setPasswordError(null);
     const problem = validateLoginForm(email, password);
-    if (problem) {
-      (problem.field === 'email' ? setEmailError : setPasswordError)(problem.message);
-      return;
-    }
+    setFormError(problem);
+    if (problem) return;
     if (deviceToken.status === 'pending') {
       onMessage(TOKEN_PENDING_MESSAGE);
       return;
@@ -87,7 +83,7 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
             controller={emailController}
             radius={10}
             maxLines={1}
-            errorText={emailError}
+            errorText={errorTextFor(formError, 'email')}
             onSubmitEditing={() => passwordInput.current?.focus()}
             testID="login_identifier"
           />
@@ -102,7 +98,7 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
             controller={passwordController}
             radius={10}
             maxLines={1}
-            errorText={passwordError}
+            errorText={errorTextFor(formError, 'password')}
             testID="login_password"
             suffixIcon={
               <Pressable
