@@ -7,7 +7,11 @@ const uiModules = [
   '@react-navigation/*',
   'expo-*',
   'react',
+  'react/*',
 ];
+
+// The app's own drawing code, by path: whatever the import looks like ("@/…" or relative).
+const uiFolders = ['**/presentation', '**/presentation/**', '**/widget_components', '**/widget_components/**', '**/hooks/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,7 +49,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: uiModules, message: 'Logic and data stay free of UI and device modules.' }] },
+        {
+          patterns: [
+            { group: uiModules, message: 'Logic and data stay free of UI and device modules.' },
+            { group: uiFolders, message: 'Logic and data import nothing of screens, shared components or hooks.' },
+          ],
+        },
       ],
     },
   },

@@ -1,0 +1,46 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// The lint rules that keep records, logic objects and services free of drawing code, tried on
+// imports as a later feature might write them. ESLint loads its configuration with a dynamic
+// import, which Jest's module system cannot run, so the cases are linted by one Node process.
+const LINT_CASES = `
+  const { ESLint } = require('eslint');
+  const cases = JSON.parse(require('fs').readFileSync(0, 'utf8'));
+  const eslint = new ESLint();
+  Promise.all(cases.map(async ([code, filePath]) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+  })).then((counts) => process.stdout.write(JSON.stringify(counts)));
+`;
+
+function restrictedImports(cases: [code: string, filePath: string][]): number[] {
+  const output = execFileSync(process.execPath, ['-e', LINT_CASES], {
+    cwd: path.resolve(__dirname, '../..'),
+    input: JSON.stringify(cases),
+  });
+  return JSON.parse(output.toString()) as number[];
+}
+
+const LOGIC = 'src/features/vendor/orders/logic/bloc/vendor_order_bloc.ts';
+const DATA = 'src/features/vendor/orders/data/vendor_order.ts';
+const SERVICE = 'src/core/services/orders/vendor_order_list_service.ts';
+const SCREEN = 'src/features/vendor/orders/presentation/screen/orders_screen.tsx';
+
+const cases: [name: string, filePath: string, code: string, restricted: number][] = [
+  ['a screen by the alias', LOGIC, "import { OrdersScreen } from '@/features/vendor/orders/presentation/screen/orders_screen';", 1],
+  ['a screen by a relative path', LOGIC, "import { OrdersCard } from '../../presentation/widgets/orders_card';", 1],
+  ['a shared component', DATA, "import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';", 1],
+  ['a hook', SERVICE, "import { useSessionToken } from '@/core/hooks/use_session_token';", 1],
+  ['React', LOGIC, "import { useState } from 'react';", 1],
+  ['a device module', SERVICE, "import * as Location from 'expo-location';", 1],
+  ['the service frame and records', LOGIC, "import { runService } from '@/core/network/ladders';\nimport { JsonReader } from '@/core/utils/json_reader';", 0],
+  ['React in a screen', SCREEN, "import { useState } from 'react';", 0],
+];
+
+test('logic, data and services may not import screens, shared components, hooks, React or devices', () => {
+  const counts = restrictedImports(cases.map(([, filePath, code]) => [`${code}\nexport {};\n`, filePath]));
+  expect(cases.map(([name, filePath], i) => [name, filePath, counts[i]])).toEqual(
+    cases.map(([name, filePath, , restricted]) => [name, filePath, restricted]),
+  );
+}, 60_000);
