@@ -16,7 +16,7 @@ async function run(): Promise<number> {
   const webDir = path.resolve(root, process.env.E2E_BUILD_DIR ?? 'dist-e2e');
   let port = reusablePort(webDir);
   if (port !== undefined && (await isPortFree(port))) {
-    console.log(`Reusing the web export in dist-e2e/ (built for port ${port}).`);
+    console.log(`Reusing the web export in ${path.relative(root, webDir)}/ (built for port ${port}).`);
   } else {
     port = await freePort();
     buildWebApp(webDir, port);

@@ -1,13 +1,26 @@
 import { DEFAULT_API_BASE_URL, DEFAULT_PROBE_URLS, parseApiBaseUrl, parseProbeUrls } from './config';
+import { DEFAULT_PROBE_URLS as WEB_PROBE_URLS } from './default_probe_urls.web';
+
+// Node resolves the phone's list (default_probe_urls.ts); Metro picks the .web.ts sibling for the browser.
+const PHONE_PROBE_URLS = DEFAULT_PROBE_URLS;
 
 describe('build-time settings', () => {
   it('falls back to the HTTPS production defaults when unset', () => {
     expect(parseApiBaseUrl(undefined)).toBe(DEFAULT_API_BASE_URL);
     expect(parseApiBaseUrl('')).toBe(DEFAULT_API_BASE_URL);
     expect(DEFAULT_API_BASE_URL).toMatch(/^https:\/\/.+\/api\/$/);
-    expect(parseProbeUrls(undefined)).toEqual(DEFAULT_PROBE_URLS);
-    expect(DEFAULT_PROBE_URLS).toHaveLength(3);
-    for (const url of DEFAULT_PROBE_URLS) expect(url).toMatch(/^https:\/\//);
+    expect(parseProbeUrls(undefined)).toBe(DEFAULT_PROBE_URLS);
+    expect(parseProbeUrls(' ')).toBe(DEFAULT_PROBE_URLS);
+    expect(PHONE_PROBE_URLS).not.toEqual(WEB_PROBE_URLS);
+  });
+
+  it.each([
+    ['phone', PHONE_PROBE_URLS],
+    ['web', WEB_PROBE_URLS],
+  ])('the %s defaults are three distinct HTTPS addresses that the setting itself would accept', (_build, urls) => {
+    expect(parseProbeUrls(urls.join(','))).toEqual(urls);
+    expect(new Set(urls.map((url) => new URL(url).host)).size).toBe(3);
+    for (const url of urls) expect(url).toMatch(/^https:\/\//);
   });
 
   it('takes a base URL that ends in /api/ and refuses one that does not', () => {

@@ -3,14 +3,12 @@
  * `process.env.EXPO_PUBLIC_…`, so each is read exactly once below; no other module reads process.env.
  * An unset (or empty) setting takes the production default.
  */
+import { DEFAULT_PROBE_URLS } from '@/core/default_probe_urls';
+
 export const DEFAULT_API_BASE_URL = 'https://api.tavelo.in/api/';
 
-/** A search engine's home page, a test service's always-200 endpoint, a test REST API's small JSON. */
-export const DEFAULT_PROBE_URLS: readonly string[] = [
-  'https://www.google.com/',
-  'https://httpbin.org/status/200',
-  'https://jsonplaceholder.typicode.com/todos/1',
-];
+/** The probe addresses of this platform's build (default_probe_urls.ts, or its .web.ts sibling). */
+export { DEFAULT_PROBE_URLS };
 
 function isAbsoluteHttpUrl(value: string): boolean {
   return /^https?:\/\/[^/\s]+/i.test(value);
