@@ -1,2 +1,29 @@
-/** Keeps the browser's Back and Forward in step with the app's navigator (to be built). */
-export function useBrowserHistory(): void {}
+import { StackActions } from '@react-navigation/core';
+import { useEffect } from 'react';
+import { navigatorKey } from '@/core/network/navigator_key';
+import { createHistorySync, type StackPort } from './history_sync';
+
+/** The root stack as the history sync sees it. */
+const rootStack: StackPort = {
+  routes: () => (navigatorKey.isReady() ? navigatorKey.getRootState()?.routes : undefined),
+  pop: (count) => navigatorKey.dispatch(StackActions.pop(count)),
+  push: (name, params) => navigatorKey.dispatch(StackActions.push(name, params)),
+};
+
+/**
+ * Keeps the browser's Back and Forward in step with the app's navigator: Back closes the top route
+ * or dialog of the root stack as a phone's back does, and Forward re-opens what Back closed.
+ */
+export function useBrowserHistory(): void {
+  useEffect(() => {
+    const sync = createHistorySync(window.history, rootStack);
+    const onPopState = (event: PopStateEvent) => sync.popped(event.state);
+    window.addEventListener('popstate', onPopState);
+    const removeStateListener = navigatorKey.addListener('state', () => sync.stackChanged());
+    sync.start();
+    return () => {
+      removeStateListener();
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, []);
+}
