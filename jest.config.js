@@ -3,6 +3,9 @@
 // The import aliases of tsconfig.json ("@/" is src/, "@assets/" is assets/).
 const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' };
 const esmPackages = ['@react-navigation', 'react-native', '@react-native', 'expo', '@expo'].join('|');
+// Fastify's inject loads `cookie`, which ships as ES modules only: Node loads it with require(), Jest's
+// module loader cannot, so it is compiled like the packages above.
+const coreEsmPackages = `${esmPackages}|cookie/`;
 
 module.exports = {
   projects: [
@@ -11,8 +14,9 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      transformIgnorePatterns: [`node_modules/(?!(${coreEsmPackages}))`],
       moduleNameMapper: aliases,
+      setupFilesAfterEnv: ['<rootDir>/src/test/console_guard.ts'],
     },
     {
       displayName: 'screens',
@@ -20,7 +24,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/screens_setup_env.ts', '<rootDir>/src/test/native_module_mocks.ts'],
       moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svg_mock.tsx', ...aliases },
-      setupFilesAfterEnv: ['<rootDir>/src/test/screens_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/console_guard.ts', '<rootDir>/src/test/screens_setup.ts'],
     },
   ],
 };

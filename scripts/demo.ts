@@ -1,9 +1,11 @@
 import path from 'node:path';
 import { createServer } from '../server/app';
+import { noteLauncher, stopOnSignals } from './stop_signals';
 import { buildWebApp } from './web_build';
 
 /** Builds the web app against the local platform server, then serves both on one address. */
 async function demo(): Promise<void> {
+  const launcher = noteLauncher();
   const port = Number(process.env.PORT ?? 8787);
   const demoSignIn = process.env.DEMO_PASSWORD ?? 'Partner@123';
   const webDir = path.resolve(__dirname, '..', 'dist');
@@ -15,6 +17,9 @@ async function demo(): Promise<void> {
   // The demo vendor's sign-in is fixture data, printed on purpose so the demo can be used.
   process.stdout.write(`Sign in with mobile 9876543210 (or partner@tavelo.test), password ${demoSignIn}\n`);
   console.log('Stop with Ctrl+C.');
+  // Until here a signal ends the process at once. From here on a stop closes the server (open push
+  // streams included) before the process leaves; a stop asked for during the build is seen now.
+  stopOnSignals(() => server.close(), launcher);
 }
 
 demo().catch((error: unknown) => {

@@ -20,33 +20,47 @@ describe('first route', () => {
   });
 });
 
+type Fakes = Awaited<ReturnType<typeof renderApp>>['fakes'];
+
+/**
+ * The login screen asks for the device token as it opens and keeps the answer in its state; waits,
+ * inside act, until every answer handed out so far has reached it.
+ */
+async function loginHasDeviceToken(fakes: Fakes): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(fakes.push.tokenAnswers);
+  });
+}
+
 describe('splash screen', () => {
   afterEach(() => jest.useRealTimers());
 
   // The app starts on real timers; the splash timers that follow the image's load are faked.
   async function splashPage() {
-    await renderApp();
+    const { fakes } = await renderApp();
     const page = await screen.findByTestId('splash_screen');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame'] });
-    return page;
+    return { page, fakes };
   }
 
   test('opens the login about 4.05 s after the maker mark has loaded, with no way back', async () => {
-    const page = await splashPage();
+    const { page, fakes } = await splashPage();
     fireEvent(page.findByProps({ accessibilityElementsHidden: true }), 'load');
     expect(screen.getByText('POWERED BY')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4040));
     expect(topRouteName()).toBe('splash_screen');
     act(() => jest.advanceTimersByTime(20));
     expect(routeStack()).toEqual(['login_screen']);
+    await loginHasDeviceToken(fakes);
   });
 
   test('still reaches the login on the same timing when the maker mark cannot load', async () => {
-    const page = await splashPage();
+    const { page, fakes } = await splashPage();
     fireEvent(page.findByProps({ accessibilityElementsHidden: true }), 'error');
     expect(screen.queryByText('POWERED BY')).toBeNull();
     act(() => jest.advanceTimersByTime(4050));
     expect(routeStack()).toEqual(['login_screen']);
+    await loginHasDeviceToken(fakes);
   });
 });
 
@@ -59,7 +73,7 @@ describe('route table', () => {
   });
 
   test('named routes carry their name; open-and-remove-all leaves one route', async () => {
-    await renderApp({ token: 't' });
+    const { fakes } = await renderApp({ token: 't' });
     act(() => pushNamed('vendor_profile_screen'));
     act(() => pushNamed('edit_proifile_screen'));
     expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
@@ -68,5 +82,6 @@ describe('route table', () => {
     act(() => openAndRemoveAll('login_screen'));
     expect(routeStack()).toEqual(['login_screen']);
     expect(navigatorKey.canGoBack()).toBe(false);
+    await loginHasDeviceToken(fakes);
   });
 });

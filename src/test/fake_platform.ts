@@ -61,8 +61,12 @@ export class FakePush implements PushFacility {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+  /** Every answer getToken has handed out, so that a test can wait until the app has had them. */
+  readonly tokenAnswers: Promise<string>[] = [];
   getToken(): Promise<string> {
-    return this.token();
+    const answer = this.token();
+    this.tokenAnswers.push(answer);
+    return answer;
   }
   deliver(message: PushMessage): void {
     this.listeners.forEach((listener) => listener(message));
@@ -72,11 +76,21 @@ export class FakePush implements PushFacility {
 export class RecordingNotifications implements LocalNotificationFacility {
   readonly channels = new Map<string, ChannelSettings>();
   readonly shown: LocalNotification[] = [];
+  private readonly waiting: { count: number; resolve: () => void }[] = [];
   async createChannel(channel: ChannelSettings): Promise<void> {
     if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
   }
   async show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
+    for (const waiter of this.waiting.filter(({ count }) => this.shown.length >= count)) {
+      this.waiting.splice(this.waiting.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  }
+  /** Resolves with what has been shown once `count` notifications have been shown in all. */
+  async whenShown(count: number): Promise<LocalNotification[]> {
+    if (this.shown.length < count) await new Promise<void>((resolve) => this.waiting.push({ count, resolve }));
+    return this.shown;
   }
 }
 

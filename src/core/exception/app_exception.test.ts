@@ -7,14 +7,14 @@ import {
 } from './app_exception';
 
 describe('AppException', () => {
+  // The text form is the kind's prefix, a space and the message; a plain AppException has no prefix.
   it.each([
-    [new AppException('Unexpected error: 201'), undefined, ' Unexpected error: 201'],
-    [new NetworkException('No internet connection'), 'Network Error: ', 'Network Error:  No internet connection'],
-    [new BadRequestException('{"message":"bad"}'), 'Bad Request: ', 'Bad Request:  {"message":"bad"}'],
-    [new UnauthorizedException('Forbidden access - session expired'), 'Unauthorized: ', 'Unauthorized:  Forbidden access - session expired'],
-    [new ServerException('Something went wrong'), 'Server Error: ', 'Server Error:  Something went wrong'],
-  ])('%s has its prefix and text form', (error, prefix, text) => {
-    expect(error.prefix).toBe(prefix);
+    [new AppException('Unexpected error: 201'), ' Unexpected error: 201'],
+    [new NetworkException('No internet connection'), 'Network Error:  No internet connection'],
+    [new BadRequestException('{"message":"bad"}'), 'Bad Request:  {"message":"bad"}'],
+    [new UnauthorizedException('Forbidden access - session expired'), 'Unauthorized:  Forbidden access - session expired'],
+    [new ServerException('Something went wrong'), 'Server Error:  Something went wrong'],
+  ])('%s reads as its prefix and message', (error, text) => {
     expect(error.toString()).toBe(text);
     expect(String(error)).toBe(text);
   });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { navigatorKey } from '@/core/network/navigator_key';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import type { RootStackParamList } from '@/core/routes/route_params';
+import { debugLines } from '@/test/console_guard';
 import { installFakePlatform } from '@/test/fake_platform';
 import { AuthUtils, SESSION_EXPIRED_TOAST } from './utils_auth';
 
@@ -81,14 +82,12 @@ describe('AuthUtils.handleUnauthorized with a mounted navigator', () => {
   it('never fails its caller: a failing delete is logged and swallowed', async () => {
     await mount('dashboard_screen');
     fakes.secureStore.deleteItem = () => Promise.reject(new Error('keystore locked'));
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
     await act(async () => {
       await expect(AuthUtils.handleUnauthorized()).resolves.toBeUndefined();
     });
 
     expect(fakes.toast.shown).toHaveLength(1);
-    expect(debug).toHaveBeenCalledWith('Navigation error during unauthorized handling: Error: keystore locked');
-    debug.mockRestore();
+    expect(debugLines).toEqual(['Navigation error during unauthorized handling: Error: keystore locked']);
   });
 });

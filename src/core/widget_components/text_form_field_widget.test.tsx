@@ -52,17 +52,24 @@ describe('TextFormFieldWidget', () => {
     expect(input()).toHaveDisplayValue('preset@example.com');
   });
 
-  it.each([true, false])('hides the characters when obscureText is %p', (obscureText) => {
+  it.each([
+    ['a field that hides its characters autofills a saved password', true, 'password'],
+    ['a visible e-mail field autofills a saved e-mail address', false, 'email'],
+  ])('%s', (_case, obscureText, autoComplete) => {
     const { input } = renderField({ obscureText });
 
-    expect(input().props.secureTextEntry).toBe(obscureText);
+    expect(input().props).toMatchObject({ secureTextEntry: obscureText, autoComplete });
   });
 
-  it('offers "next" on the keyboard and hands its press to the screen', () => {
+  // "next" keeps the keyboard up so that the screen can move the focus on; the other actions close it.
+  it.each([
+    ['next', 'submit'],
+    ['done', 'blurAndSubmit'],
+  ] as const)('the "%s" key hands its press to the screen with the %s behaviour', (textInputAction, submitBehavior) => {
     const onSubmitEditing = jest.fn();
-    const { input } = renderField({ onSubmitEditing });
+    const { input } = renderField({ textInputAction, onSubmitEditing });
 
-    expect(input().props.returnKeyType).toBe('next');
+    expect(input().props).toMatchObject({ returnKeyType: textInputAction, submitBehavior });
     fireEvent(input(), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });

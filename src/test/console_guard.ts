@@ -1,0 +1,66 @@
+import { format } from 'node:util';
+import { setDebugSink } from '@/core/utils/debug_log';
+
+/**
+ * Keeps a green run quiet without hiding anything that matters:
+ * - the app's diagnostic lines (`debugLog`) are kept in `debugLines` for the running test instead of
+ *   being printed;
+ * - anything written to console.error or console.warn (React's act() warnings among them) fails the
+ *   test that wrote it. A test that expects such a line replaces console.error itself with
+ *   `jest.spyOn(console, 'error').mockImplementation(...)` and checks it.
+ */
+
+/** The diagnostic lines of the running test. */
+export const debugLines: string[] = [];
+
+const unexpected: string[] = [];
+
+/**
+ * Lines that are known to come from React Native's jest set-up and not from the app, each with the
+ * code it must come from. RN's jest preset mocks View as a class component, and its mocked native
+ * animation module makes every `useNativeDriver` animation (react-native-toast-message's on mount)
+ * call findNodeHandle on such a View, which React reports under StrictMode. On a device View is a
+ * host component and nothing is reported.
+ */
+const KNOWN_LINES: readonly { message: RegExp; from: string }[] = [
+  { message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of View /, from: 'Animated/nodes/AnimatedProps' },
+];
+
+/** The first frames of the caller's stack: those outside this file and node_modules when there are any. */
+function callerFrames(stack: string): string {
+  const frames = stack.split('\n').slice(1).filter((frame) => !frame.includes('console_guard'));
+  const own = frames.filter((frame) => !frame.includes('node_modules'));
+  return (own.length > 0 ? own : frames).slice(0, 6).join('\n');
+}
+
+/** Set once the file's last check has run: a line written after it is printed as usual. */
+let checked = false;
+
+setDebugSink((...parts) => debugLines.push(format(...parts)));
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...parts: unknown[]) => {
+    const message = format(...parts);
+    const stack = new Error().stack ?? '';
+    if (KNOWN_LINES.some((known) => known.message.test(message) && stack.includes(known.from))) return;
+    if (checked) original(...parts);
+    else unexpected.push(`console.${level}: ${message}\n${callerFrames(stack)}`);
+  };
+}
+
+beforeEach(() => {
+  debugLines.length = 0;
+});
+
+function failOnUnexpectedLines(who: string): void {
+  if (unexpected.length === 0) return;
+  const lines = unexpected.splice(0);
+  throw new Error(`${who} wrote ${lines.length} unexpected console line(s):\n\n${lines.join('\n\n')}`);
+}
+
+afterEach(() => failOnUnexpectedLines('The test'));
+// Work that a test left running may still write after its end.
+afterAll(() => {
+  checked = true;
+  failOnUnexpectedLines('Work left running after the last test');
+});
