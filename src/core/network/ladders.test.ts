@@ -96,6 +96,18 @@ describe('standard ladder', () => {
     ).rejects.toBe(own);
   });
 
+  it('takes a service own message for a server error and for the guard', async () => {
+    server.current.queue(ENDPOINT, json(503), text(200, 'not json'));
+    await expect(outcome(fetchOrders('standard', { serverErrorMessage: 'Some thing went wrong' }))).resolves.toMatchObject({
+      kind: ServerException,
+      message: 'Some thing went wrong',
+    });
+    await expect(outcome(fetchOrders('standard', { guardPrefix: 'Unexpected error occurred: ' }))).resolves.toMatchObject({
+      kind: NetworkException,
+      message: expect.stringMatching(/^Unexpected error occurred: SyntaxError: /),
+    });
+  });
+
   it('takes the service own message for a refused token', async () => {
     server.current.on(ENDPOINT, json(401));
     await expect(outcome(fetchOrders('standard', { unauthorizedMessage: 'Session ended' }))).resolves.toEqual({
@@ -120,6 +132,13 @@ describe('exact-match ladder', () => {
   ])('status %s', async (_, answer, expected) => {
     server.current.on(ENDPOINT, answer);
     await expect(outcome(fetchOrders('exact'))).resolves.toEqual(expected);
+  });
+
+  it('takes a service own message for a server error, still wrapped', async () => {
+    server.current.on(ENDPOINT, text(500, 'boom'));
+    await expect(outcome(fetchOrders('exact', { serverErrorMessage: 'Some thing went wrong' }))).resolves.toEqual(
+      wrapped('Server Error:  Some thing went wrong'),
+    );
   });
 
   it('turns a 200 that is not JSON into "Network or parsing error: " and the decoding error', async () => {

@@ -21,10 +21,17 @@ import type { HttpResponse } from './http_client';
 export type Send = () => Promise<HttpResponse>;
 export type Parse<T> = (json: unknown) => T | Promise<T>;
 
+/** The small deviations some services make from a shared ladder. */
 export interface LadderOptions {
   /** The message of the UnauthorizedException after a 401 or 403. */
   unauthorizedMessage?: string;
+  /** The message of the ServerException for a server error status ("Something went wrong"). */
+  serverErrorMessage?: string;
+  /** Standard ladder: what the guard puts before the text of an error that is not an AppException. */
+  guardPrefix?: string;
 }
+
+const SERVER_ERROR_MESSAGE = 'Something went wrong';
 
 export const SESSION_EXPIRED_MESSAGE = 'Forbidden access - session expired';
 
@@ -49,10 +56,10 @@ export async function standardLadder<T>(send: Send, parse: Parse<T>, options: La
     if (status === 200 || status === 201) return await parse(JSON.parse(response.bodyText));
     if (status === 400) throw new BadRequestException(response.bodyText);
     if (status === 401 || status === 403) throw await unauthorized(options);
-    throw new ServerException('Something went wrong');
+    throw new ServerException(options.serverErrorMessage ?? SERVER_ERROR_MESSAGE);
   } catch (error) {
     if (error instanceof AppException) throw error;
-    throw new NetworkException('Something went wrong: ' + errorText(error));
+    throw new NetworkException((options.guardPrefix ?? 'Something went wrong: ') + errorText(error));
   }
 }
 
@@ -74,7 +81,7 @@ export async function exactMatchLadder<T>(send: Send, parse: Parse<T>, options: 
       throw sessionExpired;
     }
     if (status < 500) throw new AppException('Unexpected error: ' + status);
-    throw new ServerException('Something went wrong');
+    throw new ServerException(options.serverErrorMessage ?? SERVER_ERROR_MESSAGE);
   } catch (error) {
     if (sessionExpired !== undefined && error === sessionExpired) throw error;
     throw new AppException('Network or parsing error: ' + errorText(error));
