@@ -2,16 +2,21 @@ import type {
   ChannelSettings,
   ConnectionType,
   ConnectivityFacility,
+  GeoPosition,
   LocalNotification,
   LocalNotificationFacility,
+  LocationFacility,
+  LocationPermission,
   PermissionAnswer,
+  PositionStreamListener,
+  PositionStreamOptions,
   PushFacility,
   PushMessage,
   SecureStoreFacility,
   ToastDuration,
   ToastFacility,
 } from '@/core/platform/facilities';
-import { installPlatform } from '@/core/platform/facilities';
+import { installPlatform, LocationTimeoutError } from '@/core/platform/facilities';
 
 /** A toast that records what it was asked to show. */
 export class RecordingToast implements ToastFacility {
@@ -94,6 +99,68 @@ export class RecordingNotifications implements LocalNotificationFacility {
   }
 }
 
+export interface FakePositionWatch {
+  readonly options: PositionStreamOptions;
+  readonly listener: PositionStreamListener;
+  ended: boolean;
+}
+
+/** Location whose answers and positions the test hands out; it records what the app asked for. */
+export class FakeLocation implements LocationFacility {
+  servicesOn = true;
+  permission: LocationPermission = 'granted';
+  /** The user's answer when the app asks; it becomes the permission. */
+  requestAnswer: LocationPermission = 'granted';
+  permissionRequests = 0;
+  /** The next current position; a function lets a test hold it back or fail it. */
+  current: () => Promise<GeoPosition> = async () => ({ latitude: 12.9716, longitude: 77.5946 });
+  /** The time limit of each current-position request, in order. */
+  readonly currentPositionLimits: number[] = [];
+  readonly watches: FakePositionWatch[] = [];
+  settingsOpened = 0;
+
+  async servicesEnabled(): Promise<boolean> {
+    return this.servicesOn;
+  }
+  async checkPermission(): Promise<LocationPermission> {
+    return this.permission;
+  }
+  async requestPermission(): Promise<LocationPermission> {
+    this.permissionRequests += 1;
+    this.permission = this.requestAnswer;
+    return this.permission;
+  }
+  currentPosition(timeLimitMs: number): Promise<GeoPosition> {
+    this.currentPositionLimits.push(timeLimitMs);
+    return this.current();
+  }
+  watchPosition(options: PositionStreamOptions, listener: PositionStreamListener): () => void {
+    const watch: FakePositionWatch = { options, listener, ended: false };
+    this.watches.push(watch);
+    return () => {
+      watch.ended = true;
+    };
+  }
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+
+  get activeWatches(): FakePositionWatch[] {
+    return this.watches.filter((watch) => !watch.ended);
+  }
+  /** Reports a position on every running stream. */
+  report(position: GeoPosition): void {
+    this.activeWatches.forEach((watch) => watch.listener.onPosition(position));
+  }
+  /** Lets every running stream's time limit pass: each reports a LocationTimeoutError and ends. */
+  timeOut(): void {
+    for (const watch of this.activeWatches) {
+      watch.ended = true;
+      watch.listener.onError(new LocationTimeoutError(watch.options.timeLimitMs));
+    }
+  }
+}
+
 /** Installs fresh fakes for every facility and returns them for the test to steer and inspect. */
 export function installFakePlatform() {
   const fakes = {
@@ -102,6 +169,7 @@ export function installFakePlatform() {
     secureStore: new MemorySecureStore(),
     push: new FakePush(),
     notifications: new RecordingNotifications(),
+    location: new FakeLocation(),
   };
   installPlatform(fakes);
   return fakes;

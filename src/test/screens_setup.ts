@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native';
+import { installServiceSettings } from '@/core/platform/service_settings';
 import { installFakePlatform } from './fake_platform';
 
 // React Native's polyfills replace Node's networking globals with ones over a mocked native module;
@@ -13,7 +15,25 @@ function restoreNodeNetworking(): void {
   }
 }
 
+// Until a test points the services at its own server, they go to a closed port of this machine, so
+// no screen test ever reaches the build's real server.
+const NOWHERE = 'http://127.0.0.1:9/';
+
 beforeEach(() => {
   restoreNodeNetworking();
   installFakePlatform();
+  installServiceSettings({ apiBaseUrl: `${NOWHERE}api/`, probeUrls: [NOWHERE, NOWHERE, NOWHERE] });
+});
+
+// What RNTL's automatic clean-up also does: tell React that tests wrap their updates in act().
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+// A screen keeps working after the test's last check (the dashboard refreshes every second). RNTL's
+// automatic clean-up unmounts it only after a turn of the event loop, in which an answer arriving
+// would update the screen outside act() and be blamed on the next test; this unmounts it at once,
+// inside act(), before the console check runs.
+afterEach(async () => {
+  await cleanupAsync();
 });

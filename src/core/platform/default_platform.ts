@@ -1,11 +1,12 @@
 import { connectivity } from './connectivity';
 import { installPlatform } from './facilities';
 import { notifications } from './local_notifications';
+import { location } from './location';
 import { push } from './push';
 import { secureStore } from './secure_store';
 import { toast } from './toast';
 
 /** Installs this platform's implementation of every device facility. */
 export function installDefaultPlatform(): void {
-  installPlatform({ toast, connectivity, secureStore, push, notifications });
+  installPlatform({ toast, connectivity, secureStore, push, notifications, location });
 }

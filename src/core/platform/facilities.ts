@@ -70,12 +70,66 @@ export interface LocalNotificationFacility {
   show(notification: LocalNotification): Promise<void>;
 }
 
+/**
+ * The app's location permission: granted (while in use or always), denied (the app may ask), or
+ * denied for ever (only the system's settings can change it).
+ */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+export interface GeoPosition {
+  /** Degrees, north positive. */
+  latitude: number;
+  /** Degrees, east positive. */
+  longitude: number;
+}
+
+export interface PositionStreamOptions {
+  /** A position is reported only once it lies at least this many metres from the last reported one. */
+  distanceFilterMeters: number;
+  /** When this long passes without a report, the stream reports a LocationTimeoutError and ends. */
+  timeLimitMs: number;
+}
+
+export interface PositionStreamListener {
+  onPosition(position: GeoPosition): void;
+  /** An error of the stream; only the time-out ends it. */
+  onError(error: unknown): void;
+}
+
+/** No position came within the time asked for. */
+export class LocationTimeoutError extends Error {
+  constructor(readonly timeLimitMs: number) {
+    super(`No position within ${timeLimitMs} ms`);
+    this.name = 'LocationTimeoutError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** The device's position, at high accuracy. */
+export interface LocationFacility {
+  /** Whether the device's location services are switched on. */
+  servicesEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the user (where the platform still may) and gives the answer. */
+  requestPermission(): Promise<LocationPermission>;
+  /** The current position; fails with LocationTimeoutError when none comes within `timeLimitMs`. */
+  currentPosition(timeLimitMs: number): Promise<GeoPosition>;
+  /**
+   * Starts the position stream and returns its cancel: after the cancel (or the stream's time-out)
+   * the listener hears nothing more. Calling the cancel again does nothing.
+   */
+  watchPosition(options: PositionStreamOptions, listener: PositionStreamListener): () => void;
+  /** Opens this app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
 export interface PlatformFacilities {
   toast: ToastFacility;
   connectivity: ConnectivityFacility;
   secureStore: SecureStoreFacility;
   push: PushFacility;
   notifications: LocalNotificationFacility;
+  location: LocationFacility;
 }
 
 const installed: Partial<PlatformFacilities> = {};

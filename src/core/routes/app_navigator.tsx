@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogRouteScreen } from './dialog_route_screen';
+import { directScreens } from './direct_screens';
 import { NoRouteFoundScreen } from './no_route_found_screen';
 import { DIALOG_ROUTE, RouteNames, UNKNOWN_ROUTE, type RouteName } from './route_names';
 import type { RootStackParamList } from './route_params';
@@ -14,6 +15,9 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: RouteName
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {RouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={Routes.generateRoute(name)} />
+      ))}
+      {(Object.keys(directScreens) as (keyof typeof directScreens)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={directScreens[name].component} options={directScreens[name].options} />
       ))}
       <Stack.Screen name={UNKNOWN_ROUTE} component={NoRouteFoundScreen} />
       <Stack.Screen

@@ -87,6 +87,6 @@ export function routeStack(): string[] {
 /** Opens a screen that is not in the route table, with the data it needs. */
 export function pushScreen<Name extends DirectScreenName>(name: Name, params: RootStackParamList[Name]): void {
   if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(StackActions.push(name, params as object));
+  navigatorKey.dispatch(StackActions.push(name, params as object | undefined));
 }
 

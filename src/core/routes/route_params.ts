@@ -1,3 +1,4 @@
+import type { InAppWebViewScreenParams } from '@/features/vendor/policies/presentation/screen/in_app_web_page';
 import type { RouteName } from './route_names';
 import { DIALOG_ROUTE, UNKNOWN_ROUTE } from './route_names';
 
@@ -7,7 +8,10 @@ import { DIALOG_ROUTE, UNKNOWN_ROUTE } from './route_names';
  */
 export type NamedRouteParams = { [Name in RouteName]: undefined };
 
-export type DirectScreenParams = Record<never, never>;
+export type DirectScreenParams = {
+  WithdrawHistoryScreen: undefined;
+  InAppWebViewScreen: InAppWebViewScreenParams;
+};
 
 export type RootStackParamList = NamedRouteParams &
   DirectScreenParams & {

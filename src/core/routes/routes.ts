@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+import { DashboardScreen } from '@/features/vendor/dashboard/presentation/screen/dashboard_screen';
 import { SplashScreen } from '@/features/Logins/splash/presentation/splash_screen';
 import { NoRouteFoundScreen } from './no_route_found_screen';
 import { LoginScreen } from '@/features/Logins/login/presentation/screen/login_screen';
+import { WithdrawHistoryScreen } from '@/features/vendor/withdraw/presentation/screen/withdraw_history_screen';
 import { pendingScreen } from './pending_screen';
 import { isRouteName, type RouteName } from './route_names';
 
@@ -9,13 +11,13 @@ import { isRouteName, type RouteName } from './route_names';
 const table: Record<RouteName, ComponentType> = {
   splash_screen: SplashScreen,
   forgot_password_screen: pendingScreen('forgot_password_screen'),
-  dashboard_screen: pendingScreen('dashboard_screen'),
+  dashboard_screen: DashboardScreen,
   login_screen: LoginScreen,
   create_new_password_screen: pendingScreen('create_new_password_screen'),
   vendor_profile_screen: pendingScreen('vendor_profile_screen'),
   contact_us_vendor_screen: pendingScreen('contact_us_vendor_screen'),
   orders_screen: pendingScreen('orders_screen'),
-  withdraw_history_screen: pendingScreen('withdraw_history_screen'),
+  withdraw_history_screen: WithdrawHistoryScreen,
   signup_screen: pendingScreen('signup_screen'),
   add_upi_screen: pendingScreen('add_upi_screen'),
   add_bank_screen: pendingScreen('add_bank_screen'),

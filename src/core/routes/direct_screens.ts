@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { WithdrawHistoryScreen } from '@/features/vendor/withdraw/presentation/screen/withdraw_history_screen';
+import { InAppWebViewScreen } from '@/features/vendor/policies/presentation/screen/in_app_web_view_screen';
+import type { DirectScreenName } from './route_params';
+
+interface DirectScreen {
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+/**
+ * Screens that other screens open directly (with `pushScreen`), not by a name of the route table,
+ * with the transition each is opened with.
+ */
+export const directScreens: Record<DirectScreenName, DirectScreen> = {
+  // Fades in quickly; the platform fades it out on the way back.
+  WithdrawHistoryScreen: { component: WithdrawHistoryScreen, options: { animation: 'fade', animationDuration: 30 } },
+  InAppWebViewScreen: { component: InAppWebViewScreen },
+};

@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pause } from '@/test/pause';
+import { routeStack } from '@/core/routes/navigation';
+import { renderApp } from '@/test/render_app';
+import { setupServicesOnTestServer } from '@/test/test_server_services';
+
+const server = setupServicesOnTestServer();
+const TOKEN = 'session-7';
+
+function scriptDashboard({ balance = 12345.5 as number | string, total = 1250 as unknown, today = 300.75 as unknown } = {}) {
+  server.current
+    .on('/api/vendor_profile', { body: { status: 200, data: { user: { balance } } } })
+    .on('/api/total_income_count', { body: { status: 200, data: { total_income: total, today_income: today } } })
+    .on('/api/get_vendor_special_offer_list', {
+      body: { status: 200, data: [{ id: 1, offer_name: 'Diwali', offer_percentage: 10, banner_image: server.current.url('/banner.png') }] },
+    })
+    .on('/api/update_vendor_location', { body: { status: 200, message: 'Location updated successfully' } });
+}
+
+async function openDashboard() {
+  const app = await renderApp({ token: TOKEN });
+  await screen.findByTestId('dashboard_screen');
+  return app;
+}
+
+test('shows the balance split at its point, both income figures and the offers, asked with the token', async () => {
+  scriptDashboard();
+  await openDashboard();
+
+  expect(await screen.findByText('₹ 12,345', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.getByText('.50')).toBeTruthy();
+  expect(await screen.findByText('₹1,250.00')).toBeTruthy();
+  expect(screen.getByText('₹300.75')).toBeTruthy();
+  expect(await screen.findByText('Special Offer')).toBeTruthy();
+  expect(screen.getByLabelText('Special offer 1 of 1')).toBeTruthy();
+
+  for (const path of ['/api/vendor_profile', '/api/total_income_count', '/api/get_vendor_special_offer_list']) {
+    expect(server.current.requestsTo(path)[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+  }
+  // The position is reported before the offers are asked for.
+  const paths = server.current.requests.map((request) => request.path);
+  expect(paths.indexOf('/api/update_vendor_location')).toBeLessThan(paths.indexOf('/api/get_vendor_special_offer_list'));
+});
+
+test('a missing total income is shown as zero, and a failing balance says so until one arrives', async () => {
+  scriptDashboard({ total: null });
+  server.current.queue('/api/vendor_profile', { status: 500, body: 'down' });
+  await openDashboard();
+  expect(await screen.findByText('Failed to load')).toBeTruthy();
+  expect(await screen.findByText('₹0.00')).toBeTruthy();
+  expect(await screen.findByText('₹ 12,345', {}, { timeout: 3000 })).toBeTruthy();
+});
+
+test.each<[string, string]>([
+  ['Profile', 'vendor_profile_screen'],
+  ['Show my QR code', 'qrcode_screen'],
+  ['Withdraw', 'WithdrawHistoryScreen'],
+])('"%s" opens %s on top of the dashboard', async (label, route) => {
+  scriptDashboard();
+  await openDashboard();
+  fireEvent.press(await screen.findByLabelText(label));
+  await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', route]));
+});
+
+test('the home icon does nothing', async () => {
+  scriptDashboard();
+  await openDashboard();
+  fireEvent.press(screen.getByLabelText('Home'));
+  await pause(300);
+  expect(routeStack()).toEqual(['dashboard_screen']);
+});
+
+test('an expired session on the refreshes ends on one login route with the token gone', async () => {
+  scriptDashboard();
+  server.current.on('/api/vendor_profile', { status: 401, body: { message: 'Unauthenticated' } });
+  server.current.on('/api/total_income_count', { status: 401, body: { message: 'Unauthenticated' } });
+  const { fakes } = await openDashboard();
+  await waitFor(() => expect(routeStack()).toEqual(['login_screen']), { timeout: 4000 });
+  expect(fakes.secureStore.entries.has('auth_token')).toBe(false);
+  const expired = fakes.toast.shown.filter((toast) => toast.message === 'Session expired. Please log in again.');
+  expect(expired.length).toBeGreaterThanOrEqual(1);
+  await pause(1500);
+  expect(routeStack()).toEqual(['login_screen']);
+});
