@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { DashboardScreen } from '@/features/vendor/dashboard/presentation/screen/dashboard_screen';
+import { QRCodeScreen } from '@/features/vendor/qrcode/presentation/screen/qr_code_screen';
+import { EditProfileScreen } from '@/features/vendor/edit_profile/presentation/screen/edit_profile_screen';
 import { SplashScreen } from '@/features/Logins/splash/presentation/splash_screen';
 import { NoRouteFoundScreen } from './no_route_found_screen';
 import { LoginScreen } from '@/features/Logins/login/presentation/screen/login_screen';
@@ -24,9 +26,9 @@ const table: Record<RouteName, ComponentType> = {
   change_password_screen: pendingScreen('change_password_screen'),
   my_rating_screen: pendingScreen('my_rating_screen'),
   bank_details_screen: pendingScreen('bank_details_screen'),
-  edit_proifile_screen: pendingScreen('edit_proifile_screen'),
+  edit_proifile_screen: EditProfileScreen,
   shop_schedule_screen: pendingScreen('shop_schedule_screen'),
-  qrcode_screen: pendingScreen('qrcode_screen'),
+  qrcode_screen: QRCodeScreen,
   withdraw_screen: pendingScreen('withdraw_screen'),
 };
 

@@ -1,0 +1,214 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigatorKey } from '@/core/network/navigator_key';
+import { DialogRouteScreen } from '@/core/routes/dialog_route_screen';
+import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
+import { DIALOG_ROUTE } from '@/core/routes/route_names';
+import type { RootStackParamList } from '@/core/routes/route_params';
+import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
+import { appTheme } from '@/core/theme/app_theme';
+import { paperIcon } from '@/core/widget_components/icons/app_icon';
+import { installFakePlatform } from '@/test/fake_platform';
+import { pause } from '@/test/pause';
+import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { EditProfileScreen } from './edit_profile_screen';
+
+// The screen's own services talk to a scripted server on 127.0.0.1.
+const server = setupServicesOnTestServer();
+const PROFILE = '/api/vendor_profile';
+const UPDATE = '/api/update_vendor_profile';
+
+const user = {
+  user_id: 3,
+  shop_name: 'Asha Stores',
+  address: '12 MG Road, Bengaluru',
+  gst_no: '29ABCDE1234F1Z5',
+  pan_no: 'ABCDE1234F',
+  bio: 'Tea and snacks',
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Below() {
+  return <View testID="below" />;
+}
+
+/**
+ * The screen on a navigator of its own (two screens below it, the edit screen and the dialog route),
+ * opened by its route name from the profile screen, with `token` stored.
+ */
+async function openEditProfile(token: string | null = 'tok-7') {
+  const fakes = installFakePlatform();
+  if (token !== null) fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
+  render(
+    <StrictMode>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme} settings={{ icon: paperIcon }}>
+          <NavigationContainer ref={navigatorKey}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="dashboard_screen" component={Below} />
+              <Stack.Screen name="vendor_profile_screen" component={Below} />
+              <Stack.Screen name="edit_proifile_screen" component={EditProfileScreen} />
+              <Stack.Screen name={DIALOG_ROUTE} component={DialogRouteScreen} options={{ presentation: 'transparentModal' }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StrictMode>,
+  );
+  await screen.findByTestId('below');
+  act(() => pushNamed('vendor_profile_screen'));
+  act(() => pushNamed('edit_proifile_screen'));
+  await screen.findByTestId('edit_profile_screen');
+}
+
+/** Opens the screen and waits until the profile has filled the shop name. */
+async function openFilled(profile: Record<string, unknown> = user) {
+  server.current.on(PROFILE, { status: 200, body: { success: 200, data: { user: profile } } });
+  await openEditProfile();
+  await waitFor(() => expect(field('shopName').props.value).toBe(profile.shop_name));
+}
+
+const field = (name: string) => screen.getByTestId(`edit_profile_${name}`);
+const save = () => fireEvent.press(screen.getByLabelText('Save'));
+const values = () => ['shopName', 'address', 'gstNo', 'panNo', 'bio'].map((name) => field(name).props.value);
+
+test('without a stored token only "Token not found" shows, and nothing is fetched', async () => {
+  await openEditProfile(null);
+  expect(await screen.findByText('Token not found')).toBeTruthy();
+  expect(screen.queryByLabelText('Save')).toBeNull();
+  expect(server.current.requestsTo(PROFILE)).toHaveLength(0);
+});
+
+test('a profile without GST and PAN numbers leaves them blank with a cross, to be filled before saving', async () => {
+  const { gst_no: _gst, pan_no: _pan, ...withoutNumbers } = user;
+  await openFilled(withoutNumbers);
+
+  expect(values()).toEqual(['Asha Stores', '12 MG Road, Bengaluru', '', '', 'Tea and snacks']);
+  expect(server.current.requestsTo(PROFILE)[0].headers.authorization).toBe('Bearer tok-7');
+  expect(screen.getByLabelText('Shop Name filled')).toBeTruthy();
+  expect(screen.getByLabelText('GST No missing')).toBeTruthy();
+
+  fireEvent.changeText(field('gstNo'), '   ');
+  expect(screen.getByLabelText('GST No missing')).toBeTruthy();
+  save();
+  expect(await screen.findByText('Please enter your gst no')).toBeTruthy();
+  fireEvent.changeText(field('gstNo'), '29ABCDE1234F1Z5');
+  expect(screen.getByLabelText('GST No filled')).toBeTruthy();
+  save();
+  expect(await screen.findByText('Please enter your pan no')).toBeTruthy();
+  expect(screen.queryByText('Please enter your gst no')).toBeNull();
+  expect(server.current.requestsTo(UPDATE)).toHaveLength(0);
+});
+
+test('checks the fields in order, one message at a time, under its own field', async () => {
+  await openFilled();
+  fireEvent.changeText(field('shopName'), ' ');
+  fireEvent.changeText(field('address'), '');
+  save();
+  expect(await screen.findByText('Please enter your shop name')).toBeTruthy();
+  expect(screen.queryByText('Please enter your address')).toBeNull();
+
+  fireEvent.changeText(field('shopName'), 'Asha Stores');
+  save();
+  await waitFor(() => expect(field('address').props.accessibilityHint).toBe('Please enter your address'));
+  expect(screen.queryByText('Please enter your shop name')).toBeNull();
+
+  fireEvent.changeText(field('address'), '12 MG Road');
+  for (const gst of ['29ABCDE1234F1Z', '29ABCDE1234F1Z56']) {
+    fireEvent.changeText(field('gstNo'), gst);
+    save();
+    expect(await screen.findByText('GST number must be 15 characters long')).toBeTruthy();
+  }
+  expect(server.current.requestsTo(UPDATE)).toHaveLength(0);
+});
+
+test('saves the trimmed texts, shows the success and closes the screen 2 seconds later', async () => {
+  server.current.on(UPDATE, { status: 200, body: { success: 200, message: 'Profile updated successfully' } });
+  await openFilled();
+  fireEvent.changeText(field('gstNo'), '  29abcde1234f1z5 ');
+  fireEvent.changeText(field('bio'), ' Chai all day ');
+  save();
+
+  expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
+  const [request] = server.current.requestsTo(UPDATE);
+  expect(request.headers.authorization).toBe('Bearer tok-7');
+  expect(request.fields).toEqual([
+    ['shop_name', 'Asha Stores'],
+    ['address', '12 MG Road, Bengaluru'],
+    ['gst_no', '29abcde1234f1z5'],
+    ['pan_no', 'ABCDE1234F'],
+    ['bio', 'Chai all day'],
+  ]);
+  expect(request.files).toEqual([]);
+  expect(screen.getByLabelText('Save').props.accessibilityState).toMatchObject({ disabled: true });
+  save();
+
+  await pause(1200);
+  expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
+  await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']), { timeout: 2000 });
+  expect(server.current.requestsTo(UPDATE)).toHaveLength(1);
+});
+
+test('leaving before the 2 seconds are up stops the close: the screen below stays', async () => {
+  server.current.on(UPDATE, { status: 201, body: { success: 200 } });
+  await openFilled();
+  save();
+  expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']);
+  await pause(2300);
+  expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']);
+});
+
+test('while the update is on its way the button shows a spinner and takes no second press', async () => {
+  server.current.on(UPDATE, { status: 200, body: { success: 200 }, delayMs: 400 });
+  await openFilled();
+  save();
+  expect(await screen.findByLabelText('Saving')).toBeTruthy();
+  expect(screen.getByLabelText('Save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  save();
+  expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
+  expect(server.current.requestsTo(UPDATE)).toHaveLength(1);
+});
+
+test('a 422 shows the server-error dialog, which closes itself after 2 seconds and leaves the form as it was', async () => {
+  server.current.on(UPDATE, { status: 422, body: { message: 'The GST number must be 15 letters or digits.' } });
+  await openFilled();
+  fireEvent.changeText(field('bio'), 'Chai all day');
+  save();
+
+  expect(await screen.findByText('Error: Server Error:  Something went wrong', { normalizer: (text) => text })).toBeTruthy();
+  expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen', DIALOG_ROUTE]);
+  fireEvent.press(screen.getByLabelText('Dialog backdrop'));
+  expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen', DIALOG_ROUTE]);
+
+  await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']), { timeout: 3000 });
+  expect(values()).toEqual(['Asha Stores', '12 MG Road, Bengaluru', '29ABCDE1234F1Z5', 'ABCDE1234F', 'Chai all day']);
+  expect(screen.getByLabelText('Save').props.accessibilityState).toMatchObject({ disabled: false });
+  await pause(300);
+  expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
+});
+
+test('a dialog already closed by the phone\'s back button is not followed by closing the screen', async () => {
+  server.current.on(UPDATE, { status: 500, body: 'down' });
+  await openFilled();
+  save();
+  expect(await screen.findByText('Error: Server Error:  Something went wrong', { normalizer: (text) => text })).toBeTruthy();
+  act(() => popRoute());
+  await pause(2300);
+  expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
+});
+
+test('a profile that fails to load shows "Failed to load profile data" and leaves the fields empty', async () => {
+  server.current.on(PROFILE, { status: 500, body: 'down' });
+  await openEditProfile();
+  expect(await screen.findByText('Failed to load profile data')).toBeTruthy();
+  expect(values()).toEqual(['', '', '', '', '']);
+  expect(screen.getByLabelText('Shop Name missing')).toBeTruthy();
+});

@@ -1,0 +1,153 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { popRoute } from '@/core/routes/navigation';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
+import { errorTextFor } from '@/core/widget_components/form_error';
+import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import type { TextController } from '@/core/widget_components/text_controller';
+import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
+import type { EditProfileField, EditProfileFormError } from './edit_profile_validation';
+
+const FILLED_GREEN = '#4CAF50';
+const MISSING_RED = '#F44336';
+const BAR_SIDE = 48;
+
+/** The form's fields in the order they are drawn and checked. */
+const FIELDS: readonly { field: EditProfileField; title: string; hint: string; lines: number }[] = [
+  { field: 'shopName', title: 'Shop Name', hint: 'Enter shop Name', lines: 1 },
+  { field: 'address', title: 'Address', hint: 'Enter address', lines: 2 },
+  { field: 'gstNo', title: 'GST No', hint: 'Enter gst no', lines: 1 },
+  { field: 'panNo', title: 'PAN No', hint: 'Enter pan no', lines: 1 },
+  { field: 'bio', title: 'Bio', hint: 'Enter your bio', lines: 3 },
+];
+
+export type EditProfileControllers = Readonly<Record<EditProfileField, TextController>>;
+
+interface MainEditProfileProps {
+  controllers: EditProfileControllers;
+  formError: EditProfileFormError | null;
+  /** An update is on its way: the button shows a spinner instead of its label. */
+  saving: boolean;
+  /** The button takes no press (while saving, and once the screen is closing). */
+  saveDisabled: boolean;
+  onSave: () => void;
+}
+
+/** The controller's current text; the component redraws on every change of it. */
+function useControllerText(controller: TextController): string {
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  useSyncExternalStore(subscribe, () => controller.version, () => controller.version);
+  return controller.text;
+}
+
+/** A field's title with a green check at the right while it holds text, a red cross while it is blank. */
+function FieldTitle({ title, controller, fontSize }: { title: string; controller: TextController; fontSize: number }) {
+  const filled = useControllerText(controller).trim() !== '';
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[styles.fieldTitle, { fontSize }]}>{title}</Text>
+      <View accessible accessibilityLabel={filled ? `${title} filled` : `${title} missing`}>
+        <AppIcon name={filled ? 'check-circle' : 'close-circle'} size={fontSize * 1.3} color={filled ? FILLED_GREEN : MISSING_RED} />
+      </View>
+    </View>
+  );
+}
+
+/** The edit-profile page: a title bar with a back arrow, the card of five fields and the Save button. */
+export function MainEditProfile({ controllers, formError, saving, saveDisabled, onSave }: MainEditProfileProps) {
+  const { w, h } = useScreenSize();
+  const { top } = useSafeAreaInsets();
+  const shopName = useRef<TextInput>(null);
+  const address = useRef<TextInput>(null);
+  const gstNo = useRef<TextInput>(null);
+  const panNo = useRef<TextInput>(null);
+  const bio = useRef<TextInput>(null);
+  const inputs: Record<EditProfileField, RefObject<TextInput | null>> = { shopName, address, gstNo, panNo, bio };
+  const titleSize = Math.min(0.04 * w, 18);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <View style={[styles.bar, { paddingTop: top, height: top + 0.07 * h }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={popRoute} hitSlop={8} style={styles.barSide}>
+          <AppIcon name="arrow-left" size={24} color={AppColors.black} />
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
+          Edit Profile
+        </Text>
+        <View style={styles.barSide} />
+      </View>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: 0.04 * w, paddingVertical: 0.02 * h }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.card, { padding: 0.04 * w }]}>
+          {FIELDS.map(({ field, title, hint, lines }, index) => {
+            const next = FIELDS[index + 1];
+            return (
+              <View key={field} style={index > 0 && { marginTop: 0.02 * h }}>
+                <FieldTitle title={title} controller={controllers[field]} fontSize={titleSize} />
+                <TextFormFieldWidget
+                  ref={inputs[field]}
+                  hintText={hint}
+                  keyboardType="text"
+                  textInputAction="next"
+                  obscureText={false}
+                  controller={controllers[field]}
+                  radius={10}
+                  maxLines={lines}
+                  height={lines > 1 ? Math.max(0.045 * h * lines, 44) : undefined}
+                  errorText={errorTextFor(formError, field)}
+                  onSubmitEditing={next ? () => inputs[next.field].current?.focus() : undefined}
+                  testID={`edit_profile_${field}`}
+                />
+              </View>
+            );
+          })}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          accessibilityState={{ disabled: saveDisabled, busy: saving }}
+          disabled={saveDisabled}
+          onPress={onSave}
+          style={({ pressed }) => [styles.save, { height: Math.max(0.06 * h, 44), marginTop: 0.03 * h }, (pressed || (saveDisabled && !saving)) && styles.pressed]}
+          testID="edit_profile_save"
+        >
+          {saving ? (
+            <ActivityIndicator color={AppColors.white} accessibilityLabel="Saving" />
+          ) : (
+            <Text style={styles.saveLabel}>Save</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightGrey },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.lightGrey },
+  barSide: { width: BAR_SIDE, height: BAR_SIDE, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: dmSans(600), color: AppColors.black },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  fieldTitle: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
+  save: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: AppColors.blue,
+  },
+  pressed: { opacity: 0.85 },
+  saveLabel: { color: AppColors.white, fontSize: 16, fontFamily: dmSans(600) },
+});

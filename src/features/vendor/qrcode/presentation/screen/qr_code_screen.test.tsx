@@ -1,0 +1,126 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Path } from 'react-native-svg';
+import { navigatorKey } from '@/core/network/navigator_key';
+import { routeStack } from '@/core/routes/navigation';
+import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
+import { installFakePlatform } from '@/test/fake_platform';
+import { modulesFromStrokes, readQrModules } from '@/test/qr_reader';
+import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { QRCodeScreen } from './qr_code_screen';
+
+const server = setupServicesOnTestServer();
+const PATH = '/api/vendor_profile';
+const TOKEN = 'session-7';
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <View testID="home" />;
+}
+
+/** The screen on a navigator of its own, opened on top of a first screen as the QR button opens it. */
+async function open(token: string | null = TOKEN) {
+  const fakes = installFakePlatform();
+  if (token !== null) fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
+  render(
+    <StrictMode>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigatorKey}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="qrcode_screen" component={QRCodeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </StrictMode>,
+  );
+  await screen.findByTestId('home');
+  act(() => navigatorKey.dispatch(StackActions.push('qrcode_screen')));
+}
+
+function answerProfile(user: Record<string, unknown>) {
+  server.current.on(PATH, { status: 200, body: { success: 200, data: { user } } });
+}
+
+/** The fill of each star of the rating strip, left to right. */
+function starFills(): unknown[] {
+  return screen.getByTestId('star_rating').findAllByType(Path).map((star: { props: { fill: unknown } }) => star.props.fill);
+}
+
+const AMBER = '#FFC107';
+const WHITE = '#FFFFFF';
+
+test('draws the card from the profile asked with the token; its QR code reads back as the vendor code', async () => {
+  const photo = server.current.url('/photo.jpg');
+  answerProfile({
+    shop_name: 'Asha Stores',
+    vendor_code: 'विक्रेता-42',
+    gst_no: '27ABCDE1234F1Z5',
+    mobile: '9876543210',
+    profile_image: photo,
+    average_rate: 4.9,
+  });
+  await open();
+
+  expect(await screen.findByText('Asha Stores')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'My QR Code' })).toBeTruthy();
+  expect(screen.getByText('Vendor code - विक्रेता-42')).toBeTruthy();
+  expect(screen.getByText('GST No - 27ABCDE1234F1Z5')).toBeTruthy();
+  expect(screen.getByText('Mo - 9876543210')).toBeTruthy();
+  expect(starFills()).toEqual([AMBER, AMBER, AMBER, AMBER, WHITE]);
+  expect(server.current.requestsTo(PATH)[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+
+  // The code as drawn: the strokes of the library's path, read by an independent decoder.
+  const code = screen.UNSAFE_getByType(QRCode);
+  const strokes = code.findByType(Path);
+  const read = readQrModules(modulesFromStrokes(strokes.props.d, strokes.props.strokeWidth, code.props.size));
+  expect(read?.data).toBe('विक्रेता-42');
+
+  // A photo that fails to load leaves the inner circle empty.
+  expect(screen.getByTestId('shop_photo').props.source).toEqual({ uri: photo });
+  fireEvent(screen.getByTestId('shop_photo'), 'error');
+  expect(screen.queryByTestId('shop_photo')).toBeNull();
+  expect(screen.queryByTestId('shop_photo_placeholder')).toBeNull();
+});
+
+test.each([
+  { name: 'an absent GST number shows "N/A"', gst_no: undefined, gstLine: 'GST No - N/A' },
+  { name: 'a null GST number the same', gst_no: null, gstLine: 'GST No - N/A' },
+  { name: 'an empty GST number shows nothing after the dash', gst_no: '', gstLine: 'GST No - ' },
+])('$name; no photo shows the person icon, no rating five white stars', async ({ gst_no, gstLine }) => {
+  answerProfile({ shop_name: 'Asha Stores', vendor_code: '', gst_no, mobile: '9876543210' });
+  await open();
+
+  expect(await screen.findByText(gstLine)).toBeTruthy();
+  expect(screen.getByText('Vendor code - ')).toBeTruthy();
+  expect(screen.getByTestId('shop_photo_placeholder')).toBeTruthy();
+  expect(screen.queryByTestId('shop_photo')).toBeNull();
+  expect(starFills()).toEqual([WHITE, WHITE, WHITE, WHITE, WHITE]);
+});
+
+test('a failing profile shows its error in place of the card, and the back arrow closes the screen', async () => {
+  server.current.on(PATH, { status: 500, headers: { 'Content-Type': 'text/plain' }, body: 'boom' });
+  await open();
+
+  expect(await screen.findByText('Error:  Network or parsing error: Server Error:  Some thing went wrong')).toBeTruthy();
+  expect(screen.queryByTestId('qr_card')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(routeStack()).toEqual(['home']);
+});
+
+test.each([
+  { name: 'no stored token', token: null },
+  { name: 'an empty token', token: '' },
+])('$name shows only "Token not found" and asks for nothing', async ({ token }) => {
+  await open(token);
+
+  expect(await screen.findByText('Token not found')).toBeTruthy();
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(server.current.requests).toHaveLength(0);
+});
