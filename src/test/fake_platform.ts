@@ -3,20 +3,24 @@ import type {
   ConnectionType,
   ConnectivityFacility,
   GeoPosition,
+  ImagePickerFacility,
   LocalNotification,
   LocalNotificationFacility,
   LocationFacility,
   LocationPermission,
   PermissionAnswer,
+  PickedImage,
   PositionStreamListener,
   PositionStreamOptions,
   PushFacility,
   PushMessage,
   SecureStoreFacility,
+  SquareCropOptions,
   ToastDuration,
   ToastFacility,
 } from '@/core/platform/facilities';
 import { installPlatform, LocationTimeoutError } from '@/core/platform/facilities';
+import type { UploadFile } from '@/core/network/http_client';
 
 /** A toast that records what it was asked to show. */
 export class RecordingToast implements ToastFacility {
@@ -161,6 +165,29 @@ export class FakeLocation implements LocationFacility {
   }
 }
 
+/**
+ * A gallery and crop step whose answers the test hands out (null is the user cancelling); it
+ * records what the app asked for.
+ */
+export class FakeImagePicker implements ImagePickerFacility {
+  picked: () => Promise<PickedImage | null> = async () => ({ uri: 'file:///gallery/shop.png', width: 1200, height: 800 });
+  cropped: (image: PickedImage) => Promise<UploadFile | null> = async () => ({
+    uri: 'file:///cache/cropped-1.jpg',
+    name: 'cropped-1.jpg',
+    type: 'image/jpeg',
+  });
+  picks = 0;
+  readonly crops: { image: PickedImage; options: SquareCropOptions }[] = [];
+  pickImage(): Promise<PickedImage | null> {
+    this.picks += 1;
+    return this.picked();
+  }
+  cropSquare(image: PickedImage, options: SquareCropOptions): Promise<UploadFile | null> {
+    this.crops.push({ image, options });
+    return this.cropped(image);
+  }
+}
+
 /** Installs fresh fakes for every facility and returns them for the test to steer and inspect. */
 export function installFakePlatform() {
   const fakes = {
@@ -170,6 +197,7 @@ export function installFakePlatform() {
     push: new FakePush(),
     notifications: new RecordingNotifications(),
     location: new FakeLocation(),
+    imagePicker: new FakeImagePicker(),
   };
   installPlatform(fakes);
   return fakes;

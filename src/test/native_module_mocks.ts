@@ -25,3 +25,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+// react-native-image-crop-picker's own JavaScript runs; only its native module is stood in for.
+jest.mock('react-native-image-crop-picker/src/NativeImageCropPicker', () => ({
+  __esModule: true,
+  default: { openPicker: jest.fn(), openCamera: jest.fn(), openCropper: jest.fn(), clean: jest.fn(), cleanSingle: jest.fn() },
+}));

@@ -1,5 +1,6 @@
 import { connectivity } from './connectivity';
 import { installPlatform } from './facilities';
+import { imagePicker } from './image_picker';
 import { notifications } from './local_notifications';
 import { location } from './location';
 import { push } from './push';
@@ -8,5 +9,5 @@ import { toast } from './toast';
 
 /** Installs this platform's implementation of every device facility. */
 export function installDefaultPlatform(): void {
-  installPlatform({ toast, connectivity, secureStore, push, notifications, location });
+  installPlatform({ toast, connectivity, secureStore, push, notifications, location, imagePicker });
 }

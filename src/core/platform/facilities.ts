@@ -1,3 +1,5 @@
+import type { UploadFile } from '@/core/network/http_client';
+
 /**
  * The device facilities the app relies on, each behind a small interface. The app installs the
  * platform's implementations at start-up (default_platform.ts); tests install fakes of their own.
@@ -123,6 +125,38 @@ export interface LocationFacility {
   openAppSettings(): Promise<void>;
 }
 
+/** An image picked from the gallery, before any crop. */
+export interface PickedImage {
+  /** A file:// or content:// address on a phone, a blob: or data: one in the browser. */
+  uri: string;
+  /** Pixels; 0 when the platform does not tell. */
+  width: number;
+  height: number;
+}
+
+/** How the square crop step looks and what it writes. */
+export interface SquareCropOptions {
+  /** The crop step's title. */
+  title: string;
+  /** The toolbar's background colour (#RRGGBB). */
+  toolbarColor: string;
+  /** The colour of the toolbar's title and controls (#RRGGBB). */
+  toolbarWidgetColor: string;
+  /** JPEG quality of the result, from 0 to 1. */
+  jpegQuality: number;
+}
+
+/** One image from the gallery and an interactive crop step with a locked square frame. */
+export interface ImagePickerFacility {
+  /** Lets the user pick one image from the gallery; null when the user cancels. */
+  pickImage(): Promise<PickedImage | null>;
+  /**
+   * Lets the user frame a square of the image (the ratio cannot be changed) and writes it as a
+   * JPEG; null when the user cancels. Fails when the image cannot be read or written.
+   */
+  cropSquare(image: PickedImage, options: SquareCropOptions): Promise<UploadFile | null>;
+}
+
 export interface PlatformFacilities {
   toast: ToastFacility;
   connectivity: ConnectivityFacility;
@@ -130,6 +164,7 @@ export interface PlatformFacilities {
   push: PushFacility;
   notifications: LocalNotificationFacility;
   location: LocationFacility;
+  imagePicker: ImagePickerFacility;
 }
 
 const installed: Partial<PlatformFacilities> = {};

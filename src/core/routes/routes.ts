@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { DashboardScreen } from '@/features/vendor/dashboard/presentation/screen/dashboard_screen';
 import { QRCodeScreen } from '@/features/vendor/qrcode/presentation/screen/qr_code_screen';
 import { EditProfileScreen } from '@/features/vendor/edit_profile/presentation/screen/edit_profile_screen';
+import { VendorProfileScreen } from '@/features/vendor/profile/presentation/screen/vendor_profile_screen';
 import { SplashScreen } from '@/features/Logins/splash/presentation/splash_screen';
 import { NoRouteFoundScreen } from './no_route_found_screen';
 import { LoginScreen } from '@/features/Logins/login/presentation/screen/login_screen';
@@ -16,7 +17,7 @@ const table: Record<RouteName, ComponentType> = {
   dashboard_screen: DashboardScreen,
   login_screen: LoginScreen,
   create_new_password_screen: pendingScreen('create_new_password_screen'),
-  vendor_profile_screen: pendingScreen('vendor_profile_screen'),
+  vendor_profile_screen: VendorProfileScreen,
   contact_us_vendor_screen: pendingScreen('contact_us_vendor_screen'),
   orders_screen: pendingScreen('orders_screen'),
   withdraw_history_screen: WithdrawHistoryScreen,

@@ -1,0 +1,53 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { createElement } from 'react';
+import type { UploadFile } from '@/core/network/http_client';
+import { showDialogRoute } from '@/core/routes/dialog_routes';
+import { isNavigatorReady, popRoute } from '@/core/routes/navigation';
+import type { ImagePickerFacility, PickedImage, SquareCropOptions } from './facilities';
+import type { CropRect } from './square_crop';
+import { SquareCropStep } from './square_crop_step';
+
+/**
+ * The browser's gallery is a file pick (expo-image-picker's file input); the crop step is drawn by
+ * the app itself (SquareCropStep, a dialog route over the current screen), and expo-image-manipulator
+ * cuts the framed square and writes it as a JPEG.
+ */
+export const CROPPED_FILE_NAME = 'profile_image.jpg';
+
+async function writeSquare(image: PickedImage, rect: CropRect, quality: number): Promise<UploadFile> {
+  const rendered = await ImageManipulator.manipulate(image.uri).crop(rect).renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+  return { uri: saved.uri, name: CROPPED_FILE_NAME, type: 'image/jpeg' };
+}
+
+export const imagePicker: ImagePickerFacility = {
+  async pickImage(): Promise<PickedImage | null> {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return { uri: asset.uri, width: asset.width, height: asset.height };
+  },
+
+  cropSquare(image: PickedImage, options: SquareCropOptions): Promise<UploadFile | null> {
+    if (!isNavigatorReady()) return Promise.resolve(null);
+    return new Promise<CropRect | null>((resolve) => {
+      showDialogRoute(
+        createElement(SquareCropStep, {
+          image,
+          options,
+          onDone: (rect: CropRect) => {
+            popRoute();
+            resolve(rect);
+          },
+          onCancel: () => {
+            popRoute();
+            resolve(null);
+          },
+          onGone: () => resolve(null),
+        }),
+        { dismissible: false },
+      );
+    }).then((rect) => (rect ? writeSquare(image, rect, options.jpegQuality) : null));
+  },
+};
