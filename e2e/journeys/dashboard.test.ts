@@ -67,13 +67,13 @@ test('Withdraw, the profile icon and the QR button each open their page', async 
   const { page } = journey;
   await grantPosition();
   await signInAsDemoVendor(page);
-  for (const [label, pageText] of [
+  for (const [label, screen] of [
     ['Withdraw', 'withdraw_history_screen'],
     ['Profile', 'vendor_profile_screen'],
     ['Show my QR code', 'qrcode_screen'],
   ]) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByText(pageText, { exact: true }).waitFor();
+    await page.getByTestId(screen).waitFor();
     await page.goBack();
     await page.getByTestId('dashboard_screen').waitFor();
   }
