@@ -18,15 +18,16 @@ import type {
   SquareCropOptions,
   ToastDuration,
   ToastFacility,
+  ToastPosition,
 } from '@/core/platform/facilities';
 import { installPlatform, LocationTimeoutError } from '@/core/platform/facilities';
 import type { UploadFile } from '@/core/network/http_client';
 
-/** A toast that records what it was asked to show. */
+/** A toast that records what it was asked to show (its position only when one was asked for). */
 export class RecordingToast implements ToastFacility {
-  readonly shown: { message: string; duration: ToastDuration }[] = [];
-  show(message: string, duration: ToastDuration): void {
-    this.shown.push({ message, duration });
+  readonly shown: { message: string; duration: ToastDuration; position?: ToastPosition }[] = [];
+  show(message: string, duration: ToastDuration, position?: ToastPosition): void {
+    this.shown.push(position ? { message, duration, position } : { message, duration });
   }
 }
 

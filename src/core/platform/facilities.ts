@@ -6,8 +6,11 @@ import type { UploadFile } from '@/core/network/http_client';
  */
 export type ToastDuration = 'short' | 'long';
 
+/** Where a toast appears; the core's toasts are at the top unless a screen asks otherwise. */
+export type ToastPosition = 'top' | 'bottom';
+
 export interface ToastFacility {
-  show(message: string, duration: ToastDuration): void;
+  show(message: string, duration: ToastDuration, position?: ToastPosition): void;
 }
 
 /** Connection kinds as the connectivity library reports them. */

@@ -300,7 +300,7 @@ describe('logout', () => {
     const fakes = await openLoadedProfile();
     fakes.secureStore.entries.delete(AUTH_TOKEN_KEY);
     fireEvent.press(screen.getByLabelText('Logout'));
-    await waitFor(() => expect(fakes.toast.shown).toEqual([{ message: 'No user is logged in.', duration: 'short' }]));
+    await waitFor(() => expect(fakes.toast.shown).toEqual([{ message: 'No user is logged in.', duration: 'short', position: 'bottom' }]));
     expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']);
   });
 });

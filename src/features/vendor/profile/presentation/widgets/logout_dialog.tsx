@@ -19,7 +19,7 @@ const LOGOUT_RED = '#D32F2F';
 export async function startLogout(): Promise<void> {
   const token = await SecureStorage.readToken();
   if (!token) {
-    platform('toast').show(NO_USER_MESSAGE, 'short');
+    platform('toast').show(NO_USER_MESSAGE, 'short', 'bottom');
     return;
   }
   showDialogRoute(<LogoutDialog />, { dismissible: true });
