@@ -7,6 +7,22 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const hasGoogleServices = fs.existsSync(path.resolve(__dirname, googleServicesFile));
 
+/**
+ * A release build (NODE_ENV=production, as `expo export` and release builds set it) talks to its
+ * server over https only; plain http is for development and for a server on the device itself
+ * (127.0.0.0/8, localhost, [::1]), as the demo and the browser journeys use. src/core/config.ts
+ * holds the same rule for the bundle.
+ */
+function checkApiBaseUrl(value: string | undefined, release: boolean): void {
+  const url = value?.trim();
+  if (!url || !release || /^https:\/\//i.test(url)) return;
+  const host = /^https?:\/\/(?:[^@/\s]*@)?(\[[^\]]*\]|[^:/\s]+)/i.exec(url)?.[1]?.toLowerCase() ?? '';
+  if (host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)) return;
+  throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an https address in a release build, got "${url}".`);
+}
+
+checkApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, process.env.NODE_ENV === 'production');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavelo for Business',
@@ -27,6 +43,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
       'android.permission.READ_MEDIA_IMAGES',
+    ],
+    // Added by libraries' manifests but never used by the app.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
   web: {

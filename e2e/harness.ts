@@ -30,14 +30,16 @@ export async function startJourney(): Promise<Journey> {
   const port = Number(process.env.E2E_PORT);
   const webDir = process.env.E2E_WEB_DIR;
   if (!port || !webDir) throw new Error('Run the journeys through `npm run test:e2e`.');
-  const server = createServer({ webDir });
+  const server = createServer({ webDir, devControls: true });
   await server.listen({ port, host: '127.0.0.1' });
   const baseUrl = `http://127.0.0.1:${port}`;
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
     const context = await browser.newContext({ viewport: { width: 412, height: 870 }, baseURL: baseUrl });
-    await context.grantPermissions(['notifications'], { origin: baseUrl });
+    // The vendor allows notifications and the position (a shop in Bengaluru) unless a journey says otherwise.
+    await context.grantPermissions(['notifications', 'geolocation'], { origin: baseUrl });
+    await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));

@@ -10,7 +10,8 @@ async function demo(): Promise<void> {
   const demoSignIn = process.env.DEMO_PASSWORD ?? 'Partner@123';
   const webDir = path.resolve(__dirname, '..', 'dist');
   buildWebApp(webDir, port);
-  const server = createServer({ webDir, demoPassword: demoSignIn, logCodes: true });
+  // The demo is a development server: its controls (the browser's push channel among them) are on.
+  const server = createServer({ webDir, demoPassword: demoSignIn, devControls: true, logCodes: true });
   await server.listen({ port, host: '127.0.0.1' });
   console.log('');
   console.log(`Tavelo for Business is running at http://127.0.0.1:${port}/`);

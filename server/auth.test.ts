@@ -107,7 +107,7 @@ describe('bearer token', () => {
   });
 
   test('a token runs out after its lifetime', async () => {
-    const shortLived = await startServer({ tokenTtlMs: 50 });
+    const shortLived = await startServer({ sessionLifetimeMs: 50 });
     try {
       const bearer = await signIn(shortLived.base);
       expect((await call(shortLived.base, '/api/bank_list', { bearer })).status).toBe(200);

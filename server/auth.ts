@@ -4,12 +4,14 @@ import { unauthenticated } from './http_error';
 import type { Store } from './store/store';
 import type { Vendor } from './store/types';
 
-/** The vendor of the request's bearer token; a missing, unknown or expired token is a 401 refusal. */
-export function requireVendor(request: FastifyRequest, store: Store): Vendor {
-  const header = request.headers.authorization ?? '';
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+/** Exactly "Bearer ", one space, and a token as the server issues them: 64 lower-case hex digits. */
+const BEARER = /^Bearer ([0-9a-f]{64})$/;
+
+/** The vendor and token of the request's bearer token; a missing, malformed, unknown or ended one is a 401. */
+export function requireSession(request: FastifyRequest, store: Store): { vendor: Vendor; bearer: string } {
+  const match = BEARER.exec(request.headers.authorization ?? '');
   const session = match ? store.sessions.find(match[1]) : undefined;
   const vendor = session ? store.vendor(session.vendorId) : undefined;
-  if (!vendor) throw unauthenticated();
-  return vendor;
+  if (!match || !vendor) throw unauthenticated();
+  return { vendor, bearer: match[1] };
 }

@@ -86,20 +86,23 @@ describe('probes, CORS and unknown paths', () => {
     expect(await (await fetch(`${server.base}/__probe/todos/1`)).json()).toMatchObject({ id: 1 });
   });
 
-  test('a preflight from any origin allows the Authorization header', async () => {
-    const response = await fetch(`${server.base}/api/bank_list`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization',
-      },
-    });
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
-    const refused = await call(server.base, '/api/bank_list', { headers: { Origin: 'http://localhost:8081' } });
-    expect(refused.headers.get('access-control-allow-origin')).toBe('*');
+  test('a preflight from a configured web origin allows the Authorization header', async () => {
+    const webOrigin = 'http://localhost:8081';
+    const withOrigin = await startServer({ webOrigins: [webOrigin] });
+    try {
+      const response = await fetch(`${withOrigin.base}/api/bank_list`, {
+        method: 'OPTIONS',
+        headers: { Origin: webOrigin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization' },
+      });
+      expect(response.status).toBe(204);
+      expect(response.headers.get('access-control-allow-origin')).toBe(webOrigin);
+      expect(response.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+      const refused = await call(withOrigin.base, '/api/bank_list', { headers: { Origin: webOrigin } });
+      expect(refused.status).toBe(401);
+      expect(refused.headers.get('access-control-allow-origin')).toBe(webOrigin);
+    } finally {
+      await withOrigin.app.close();
+    }
   });
 
   test('an unknown endpoint answers a JSON 404', async () => {

@@ -1,23 +1,63 @@
-import type { FastifyInstance } from 'fastify';
+import { isIP } from 'node:net';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
-import type { FaultBook } from './faults';
-import { badRequest, notFound } from './http_error';
+import { type FaultBook, MAX_FAULT_BODY_BYTES } from './faults';
+import { HttpError, badRequest, notFound } from './http_error';
 import { jsonObject, optionalInteger, optionalString } from './json_body';
+import type { ServerAddress } from './urls';
 
 export const MAX_FAULT_DELAY_MS = 120_000;
+
+const isLoopback = (address: string | undefined): boolean => {
+  if (address === undefined) return false;
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return plain === '::1' || (isIP(plain) === 4 && plain.startsWith('127.'));
+};
+
+/**
+ * Whether a request may use the development controls: it must be addressed to this server by one of
+ * its own names (a page whose name was pointed at 127.0.0.1 sends another Host), and come either from
+ * one of the server's own pages or from a program on this machine that is no browser page at all.
+ *
+ * Browsers send Origin with every cross-origin fetch, every POST and every event stream, and
+ * Sec-Fetch-Site with every request; a page of another site can therefore only reach a control with
+ * a foreign Origin or a "cross-site"/"same-site" Sec-Fetch-Site, both refused here.
+ */
+export function mayUseDevControls(request: FastifyRequest, address: ServerAddress): boolean {
+  const host = request.headers.host;
+  if (host === undefined || !address.ownHosts().includes(host.toLowerCase())) return false;
+  const origin = request.headers.origin;
+  if (origin !== undefined) return address.ownOrigins().includes(origin);
+  const site = request.headers['sec-fetch-site'];
+  if (site === 'same-origin') return true;
+  if (site !== undefined && site !== 'none') return false;
+  return isLoopback(request.socket.remoteAddress);
+}
+
+/** Refuses every development control to a request that `mayUseDevControls` does not allow. */
+export function guardDevControls(app: FastifyInstance, address: ServerAddress): void {
+  app.addHook('onRequest', async (request) => {
+    if (!mayUseDevControls(request, address)) {
+      throw new HttpError(403, "Development controls answer only this server's own pages and local programs.");
+    }
+  });
+}
+
+const DEV_BODY = { bodyLimit: MAX_FAULT_BODY_BYTES * 2, config: { bodies: ['json', 'none'] as const } };
 
 /** Development-only controls: reset, fault injection, registration codes, token expiry and the last login. */
 export function registerDevControls(app: FastifyInstance, ctx: ServerContext, faults: FaultBook): void {
   const { store } = ctx;
 
-  app.post('/__dev/reset', async () => {
+  app.post('/__dev/reset', DEV_BODY, async () => {
     store.reset();
     faults.clear();
     return { reset: true };
   });
 
-  app.post('/__dev/fault', async (request) => {
+  app.post('/__dev/fault', DEV_BODY, async (request) => {
     const body = jsonObject(request);
     const path = optionalString(body, 'path');
     if (!path) throw badRequest('"path" is required, for example "vendor_login".');
@@ -43,7 +83,7 @@ export function registerDevControls(app: FastifyInstance, ctx: ServerContext, fa
     return { request_id: registration.id, otp: registration.code, email: registration.email };
   });
 
-  app.post('/__dev/expire-token', async (request) => {
+  app.post('/__dev/expire-token', DEV_BODY, async (request) => {
     const bearer = optionalString(jsonObject(request), 'token');
     return { expired: store.sessions.expire(bearer) };
   });

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { badRequest, HttpError } from './http_error';
+
 export interface Fault {
   /** Answer with this status; without one the fault only delays and the endpoint answers normally. */
   status?: number;
@@ -9,34 +11,76 @@ export interface Fault {
   remaining: number;
 }
 
-/** Endpoint name of a request path: "/api/vendor_login?x" and "vendor_login" both give "vendor_login". */
+/** Bounds of the book: pending faults in all, and the body of one (in UTF-8 bytes). */
+export const MAX_PENDING_FAULTS = 100;
+export const MAX_FAULT_BODY_BYTES = 64 * 1024;
+
+/**
+ * Endpoint name of a request path: "/api/vendor_login?x" and "vendor_login" both give "vendor_login";
+ * a probe address keeps its prefix ("/__probe/status/200" gives "__probe/status/200").
+ */
 export function faultKey(path: string): string {
   return path.split('?')[0].replace(/^\/+/, '').replace(/^api\//, '');
+}
+
+/**
+ * Faults answer only for api endpoints and probe addresses, never for the web build or anything else
+ * the server serves (a scripted page on the app's own origin could read the app's storage).
+ */
+const FAULTABLE_KEY = /^([A-Za-z0-9_]{1,64}|__probe\/[A-Za-z0-9_/.-]{1,128})$/;
+
+/** The key of a request that faults may answer, or undefined for every other address. */
+function requestKey(url: string): string | undefined {
+  const path = url.split('?')[0];
+  if (!path.startsWith('/api/') && !path.startsWith('/__probe/')) return undefined;
+  return faultKey(path);
 }
 
 /** Scripted answers for the next calls of an endpoint, consumed in the order they were added. */
 export class FaultBook {
   private readonly faults = new Map<string, Fault[]>();
+  private pending = 0;
 
   add(path: string, fault: Fault): void {
     const key = faultKey(path);
+    // "/x" names the address /x itself, which must be under /api/ or /__probe/; "x" is the endpoint x.
+    const addressOutside = path.startsWith('/') && !/^\/(api|__probe)\//.test(path);
+    if (addressOutside || !FAULTABLE_KEY.test(key)) {
+      throw badRequest('A fault may only target an api endpoint ("vendor_login") or a probe address ("__probe/…").');
+    }
+    if (Buffer.byteLength(fault.body) > MAX_FAULT_BODY_BYTES) {
+      throw new HttpError(413, `A fault body may have at most ${MAX_FAULT_BODY_BYTES} bytes.`);
+    }
+    if (this.pending >= MAX_PENDING_FAULTS) {
+      throw new HttpError(409, `At most ${MAX_PENDING_FAULTS} faults may be pending; clear some first.`);
+    }
     this.faults.set(key, [...(this.faults.get(key) ?? []), fault]);
+    this.pending += 1;
   }
 
-  take(path: string): Fault | undefined {
-    const key = faultKey(path);
-    const queue = this.faults.get(key);
+  take(url: string): Fault | undefined {
+    const key = requestKey(url);
+    const queue = key === undefined ? undefined : this.faults.get(key);
     const fault = queue?.[0];
-    if (!queue || !fault) return undefined;
+    if (!queue || !fault || key === undefined) return undefined;
     fault.remaining -= 1;
-    if (fault.remaining <= 0) queue.shift();
+    if (fault.remaining <= 0) {
+      queue.shift();
+      this.pending -= 1;
+    }
     if (queue.length === 0) this.faults.delete(key);
     return fault;
   }
 
   clear(path?: string): void {
-    if (path === undefined) this.faults.clear();
-    else this.faults.delete(faultKey(path));
+    if (path === undefined) {
+      this.faults.clear();
+      this.pending = 0;
+      return;
+    }
+    const key = faultKey(path);
+    this.pending -= this.faults.get(key)?.length ?? 0;
+    this.faults.delete(key);
   }
 }
 
@@ -51,10 +95,14 @@ function defaultContentType(body: string): string {
   }
 }
 
-/** Applies a pending fault before anything else runs (token check and body reading included). */
+/**
+ * Applies a pending fault before anything else runs (token check and body reading included). A
+ * scripted body is data for the app's http client, never a page: should a browser open it, the
+ * sandbox leaves it without scripts and without the app's origin.
+ */
 export function registerFaultHook(app: FastifyInstance, faults: FaultBook): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith('/__dev/')) return;
+    if (request.method === 'OPTIONS') return;
     const fault = faults.take(request.url);
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
@@ -62,6 +110,7 @@ export function registerFaultHook(app: FastifyInstance, faults: FaultBook): void
     reply
       .code(fault.status)
       .header('content-type', fault.contentType ?? defaultContentType(fault.body))
+      .header('content-security-policy', "sandbox; default-src 'none'")
       .send(fault.body);
     return reply;
   });

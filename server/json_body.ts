@@ -2,21 +2,42 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest } from './http_error';
 
-/** JSON bodies: an empty body reads as no body; URL-encoded bodies are read as their pairs. */
+/** Deeper JSON than this is refused: no request of the app nests more than a few levels. */
+export const MAX_JSON_DEPTH = 16;
+
+/** Default size limit of a JSON body; routes may set a smaller one. */
+export const JSON_BODY_LIMIT = 64 * 1024;
+
+/**
+ * The one body parser besides multipart: JSON, where an empty body reads as no body. Text, URL-encoded
+ * and every other kind of body have no parser, so Fastify refuses them with 415.
+ */
 export function registerBodyParsers(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: 1024 * 1024 }, (_request, body, done) => {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
+    let value: unknown;
     try {
-      done(null, JSON.parse(text));
+      value = JSON.parse(text);
     } catch {
-      done(badRequest('The body is not valid JSON.'), undefined);
+      return done(badRequest('The body is not valid JSON.'), undefined);
     }
+    if (depthExceeds(value, MAX_JSON_DEPTH)) return done(badRequest('The JSON body is nested too deeply.'), undefined);
+    done(null, value);
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, new URLSearchParams(String(body)));
-  });
+}
+
+/** Whether arrays and objects nest deeper than `limit`, found without recursion. */
+export function depthExceeds(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
 }
 
 /** The JSON object of a development-control request (an absent body reads as an empty object). */

@@ -1,15 +1,20 @@
-import { resolve } from 'node:path';
-
 import { noteLauncher, stopOnSignals } from '../scripts/stop_signals';
 import { createServer } from './app';
-import { DEFAULT_DEMO_PASSWORD, DEMO_VENDOR } from './store/fixture';
+import { DEMO_VENDOR } from './store/fixture';
+import { type ServerSettings, settingsFromEnv } from './settings';
 
-const port = Number(process.env.PORT ?? 8787);
-const webDir = process.env.WEB_DIR ? resolve(process.env.WEB_DIR) : undefined;
-const demoSecret = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+function readSettings(): ServerSettings {
+  try {
+    return settingsFromEnv(process.env);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
 
 const launcher = noteLauncher();
-const app = createServer({ demoPassword: demoSecret, webDir, logCodes: true, logRequests: true });
+const { port, ...options } = readSettings();
+const app = createServer({ ...options, logRequests: true });
 
 app
   .listen({ host: '127.0.0.1', port })
@@ -17,7 +22,8 @@ app
     console.log(`Tavelo platform server listening at ${address}`);
     console.log(`  api base URL: ${address}/api/`);
     console.log(`  demo vendor:  ${DEMO_VENDOR.mobile} or ${DEMO_VENDOR.email}`);
-    if (webDir) console.log(`  web build:    ${webDir}`);
+    if (options.webDir) console.log(`  web build:    ${options.webDir}`);
+    console.log(`  development controls (/__dev/): ${options.devControls ? 'on' : 'off (DEV_CONTROLS=1 turns them on)'}`);
     stopOnSignals(() => app.close(), launcher);
   })
   .catch((error: unknown) => {

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { badRequest } from './http_error';
+
 export interface UploadedFile {
   fieldname: string;
   filename: string;
@@ -7,11 +9,20 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-export const UPLOAD_LIMITS = { fileSize: 5 * 1024 * 1024, files: 4, fields: 100, fieldSize: 64 * 1024 };
+export const MAX_FILE_BYTES = 5 * 1024 * 1024;
+
+/**
+ * Limits of every multipart body. A form has at most a few dozen text fields (the opening hours send
+ * 22), none longer than a support message; only the endpoints that take a picture allow one file.
+ */
+export const FORM_LIMITS = { fileSize: MAX_FILE_BYTES, files: 0, fields: 50, fieldSize: 16 * 1024, parts: 60, headerPairs: 20 };
+
+/** The largest multipart body an endpoint accepts: its file (if it takes one) and the text fields. */
+export const formBodyLimit = (files: number): number => files * MAX_FILE_BYTES + 256 * 1024;
 
 /**
  * The text fields (in order, repeated names kept) and the files of a request, whatever form its body
- * came in: multipart, URL-encoded, a JSON object, or none.
+ * came in: multipart, a JSON object, or none. Which forms an endpoint takes is checked before.
  */
 export class FormInput {
   constructor(
@@ -35,26 +46,38 @@ export class FormInput {
   }
 }
 
-export async function readInput(request: FastifyRequest): Promise<FormInput> {
-  if (request.isMultipart()) return readMultipart(request);
+/** Reads the body; `files` is how many file parts the endpoint takes (more are refused with 413). */
+export async function readInput(request: FastifyRequest, files = 0): Promise<FormInput> {
+  if (request.isMultipart()) return readMultipart(request, files);
   const body: unknown = request.body;
-  if (body instanceof URLSearchParams) return new FormInput([...body.entries()]);
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) return new FormInput(jsonFields(body));
   return new FormInput([]);
 }
 
-async function readMultipart(request: FastifyRequest): Promise<FormInput> {
+async function readMultipart(request: FastifyRequest, files: number): Promise<FormInput> {
   const fields: [string, string][] = [];
-  const files: UploadedFile[] = [];
-  for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
-    } else {
-      fields.push([part.fieldname, String(part.value)]);
+  const uploads: UploadedFile[] = [];
+  try {
+    for await (const part of request.parts({ limits: { ...FORM_LIMITS, files } })) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        uploads.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
+      } else {
+        fields.push([part.fieldname, String(part.value)]);
+      }
     }
+  } catch (error) {
+    // The plugin's own refusals (too large, too many parts) keep their status; anything the form
+    // reader chokes on (a missing or wrong boundary, a cut-off body) is the client's fault.
+    if (hasClientStatus(error)) throw error;
+    throw badRequest('The multipart body is malformed.');
   }
-  return new FormInput(fields, files);
+  return new FormInput(fields, uploads);
+}
+
+function hasClientStatus(error: unknown): boolean {
+  const status = typeof error === 'object' && error !== null && 'statusCode' in error ? error.statusCode : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500;
 }
 
 /** JSON members as fields: scalars as their text, arrays as repeated fields, objects and null left out. */

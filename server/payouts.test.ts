@@ -28,7 +28,7 @@ describe('add_bank', () => {
     const answer = await addBank();
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ success: 200, data: { bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234' } });
-    expect((await listOf('bank_list')).map((b) => b.account_number)).toContain('110022334455');
+    expect((await listOf('bank_list')).map((b) => b.account_number)).toContain('XXXXXXXX4455');
   });
 
   test('an account number that is already registered answers success 404 with a message', async () => {

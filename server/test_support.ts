@@ -9,8 +9,9 @@ export interface RunningServer {
   base: string;
 }
 
+/** A server on a free port of 127.0.0.1, with the development controls on unless the options say otherwise. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const app = createServer(options);
+  const app = createServer({ devControls: true, ...options });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return { app, base: address };
 }

@@ -73,6 +73,6 @@ describe('caching of the web build', () => {
     const answer = await app.inject({ method: 'GET', url: `/api/index-${HASH}.js` });
     expect(answer.statusCode).toBe(404);
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
-    expect(answer.headers['cache-control']).toBeUndefined();
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
 });

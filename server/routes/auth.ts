@@ -3,50 +3,73 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok } from '../envelope';
 import { badRequest } from '../http_error';
-import { digestPassword, matchesDigest } from '../store/passwords';
+import { createSignInGuard, perAddress, signInName } from '../limits';
+import { checkSignIn, digestPassword, matchesDigest } from '../store/passwords';
 import { readFields } from '../validation';
-import { publicEndpoint, vendorEndpoint } from './endpoint';
+import { FORM, JSON_BODY, publicEndpoint, vendorEndpoint } from './endpoint';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
 /** Sign-in and password change. */
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { store } = ctx;
+  const { store, limits } = ctx;
+  const guard = createSignInGuard(app, store, limits);
 
-  publicEndpoint(app, 'POST', 'vendor_login', ({ input }) => {
-    const { email, password } = readFields(input, {
-      email: { label: 'email or mobile', maxLength: 190 },
-      password: { label: 'password', maxLength: 190 },
-    });
-    const deviceToken = input.text('device_token') ?? '';
-    const vendor = store.vendorByLogin(email);
-    if (!vendor || !matchesDigest(password, vendor.password)) throw badRequest('Invalid email or password');
-    const bearer = store.sessions.issue(vendor.id, deviceToken);
-    store.lastLogin = { vendorId: vendor.id, deviceToken, at: store.now() };
-    return ok('Login successful', {
-      token: bearer,
-      user_id: vendor.id,
-      username: vendor.username,
-      email: vendor.email,
-      mobile: vendor.mobile,
-    });
-  });
+  publicEndpoint(
+    app,
+    'vendor_login',
+    JSON_BODY,
+    async ({ request, input }) => {
+      const { email, password } = readFields(input, {
+        email: { label: 'email or mobile', maxLength: 190 },
+        password: { label: 'password', maxLength: 190 },
+      });
+      const deviceToken = input.text('device_token') ?? '';
+      const name = signInName(email);
+      await guard.reserve(request, name);
+      const vendor = store.vendorByLogin(email);
+      // The same work and the same answer whether or not the name belongs to an account.
+      if (!(await checkSignIn(password, vendor?.password)) || !vendor) throw badRequest('Invalid email or password');
+      await guard.release(request, name);
+      const bearer = store.sessions.issue(vendor.id, deviceToken);
+      store.lastLogin = { vendorId: vendor.id, deviceToken, at: store.now() };
+      return ok('Login successful', {
+        token: bearer,
+        user_id: vendor.id,
+        username: vendor.username,
+        email: vendor.email,
+        mobile: vendor.mobile,
+      });
+    },
+    perAddress(store, limits, limits.signInsPerAddress),
+  );
 
-  vendorEndpoint(app, ctx, 'change_password_vendor', ({ input, vendor }) => {
-    const fields = readFields(input, {
-      current_password: { label: 'current password' },
-      password: { label: 'new password', maxLength: 190 },
-      confirm_password: { label: 'confirm password' },
-    });
-    if (!matchesDigest(fields.current_password, vendor.password)) throw badRequest('The current password is incorrect.');
-    if (fields.password.length < MIN_PASSWORD_LENGTH) {
-      throw badRequest(`The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
-    }
-    if (fields.password !== fields.confirm_password) throw badRequest('The password confirmation does not match.');
-    if (fields.password === fields.current_password) {
-      throw badRequest('The new password must be different from the current password.');
-    }
-    vendor.password = digestPassword(fields.password);
-    return ok('Password changed successfully');
-  });
+  vendorEndpoint(
+    app,
+    ctx,
+    'change_password_vendor',
+    FORM,
+    async ({ input, vendor, bearer }) => {
+      const fields = readFields(input, {
+        current_password: { label: 'current password', maxLength: 190 },
+        password: { label: 'new password', maxLength: 190 },
+        confirm_password: { label: 'confirm password', maxLength: 190 },
+      });
+      if (!(await matchesDigest(fields.current_password, vendor.password))) {
+        throw badRequest('The current password is incorrect.');
+      }
+      if (fields.password.length < MIN_PASSWORD_LENGTH) {
+        throw badRequest(`The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+      }
+      if (fields.password !== fields.confirm_password) throw badRequest('The password confirmation does not match.');
+      if (fields.password === fields.current_password) {
+        throw badRequest('The new password must be different from the current password.');
+      }
+      vendor.password = await digestPassword(fields.password);
+      // Whoever else holds a session of this vendor (perhaps with the old password) is signed out.
+      store.sessions.endOthers(vendor.id, bearer);
+      return ok('Password changed successfully');
+    },
+    perAddress(store, limits, limits.passwordChangesPerAddress),
+  );
 }

@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
-import { requireVendor } from '../auth';
+import { requireSession } from '../auth';
+import type { BodyKind } from '../body_rules';
 import type { ServerContext } from '../context';
-import { type FormInput, readInput } from '../multipart';
+import { type FormInput, formBodyLimit, readInput } from '../multipart';
 import type { Vendor } from '../store/types';
 import { apiPath } from '../urls';
 
@@ -14,34 +15,76 @@ export interface EndpointCall {
 
 export interface VendorCall extends EndpointCall {
   vendor: Vendor;
+  /** The bearer token the request came with. */
+  bearer: string;
 }
 
 type Answer = Promise<unknown> | unknown;
+
+/** What an endpoint takes: the forms of its body and, for a multipart body, how many files. */
+export interface BodyRules {
+  bodies: readonly BodyKind[];
+  files?: number;
+}
+
+export const NO_BODY: BodyRules = { bodies: ['none'] };
+export const FORM: BodyRules = { bodies: ['multipart', 'none'] };
+export const PICTURE_FORM: BodyRules = { bodies: ['multipart', 'none'], files: 1 };
+export const JSON_BODY: BodyRules = { bodies: ['json', 'none'] };
+export const JSON_OR_FORM: BodyRules = { bodies: ['json', 'multipart', 'none'] };
+
+/** A JSON body of the app is a handful of short members. */
+const JSON_LIMIT = 16 * 1024;
+
+/** A limit of requests per client address and window; routes with the same group share one count. */
+export interface RequestLimit {
+  max: number;
+  timeWindow: number;
+  keyGenerator: (request: FastifyRequest) => string;
+  groupId?: string;
+}
+
+function routeOptions(rules: BodyRules, perAddress?: RequestLimit): RouteShorthandOptions {
+  return {
+    bodyLimit: JSON_LIMIT,
+    config: {
+      bodies: rules.bodies,
+      formBodyLimit: formBodyLimit(rules.files ?? 0),
+      ...(perAddress ? { rateLimit: perAddress } : {}),
+    },
+  };
+}
 
 /** A POST endpoint under /api/ that requires a bearer token; the token is checked before the body is read. */
 export function vendorEndpoint(
   app: FastifyInstance,
   ctx: ServerContext,
   name: string,
+  rules: BodyRules,
   handler: (call: VendorCall) => Answer,
+  perAddress?: RequestLimit,
 ): void {
-  app.post(apiPath(name), async (request, reply) => {
-    const vendor = requireVendor(request, ctx.store);
-    const input = await readInput(request);
-    return handler({ request, reply, input, vendor });
+  app.post(apiPath(name), routeOptions(rules, perAddress), async (request, reply) => {
+    const { vendor, bearer } = requireSession(request, ctx.store);
+    const input = await readInput(request, rules.files);
+    return handler({ request, reply, input, vendor, bearer });
   });
 }
 
-/** An endpoint under /api/ that is open to anyone (sign-in, registration, reference lists, pages). */
+/** A POST endpoint under /api/ that is open to anyone (sign-in, registration, reference lists). */
 export function publicEndpoint(
   app: FastifyInstance,
-  method: 'GET' | 'POST',
   name: string,
+  rules: BodyRules,
   handler: (call: EndpointCall) => Answer,
+  perAddress?: RequestLimit,
 ): void {
-  app.route({
-    method,
-    url: apiPath(name),
-    handler: async (request, reply) => handler({ request, reply, input: await readInput(request) }),
-  });
+  app.post(apiPath(name), routeOptions(rules, perAddress), async (request, reply) =>
+    handler({ request, reply, input: await readInput(request, rules.files) }),
+  );
+}
+
+/** A GET endpoint under /api/ that is open to anyone. */
+export function publicGet(app: FastifyInstance, name: string, handler: (call: { request: FastifyRequest }) => Answer): void {
+  app.get(apiPath(name), async (request) => handler({ request }));
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { ok } from '../envelope';
@@ -7,19 +7,19 @@ import { displayDateTime, timeStamp } from '../store/dates';
 import { vendorAmountPaise } from '../store/fixture_transactions';
 import { formatPaise } from '../store/money';
 import type { Transaction } from '../store/types';
-import { absoluteUrl } from '../urls';
+import type { ServerAddress } from '../urls';
 import { parseId, readFields } from '../validation';
-import { vendorEndpoint } from './endpoint';
+import { FORM, vendorEndpoint } from './endpoint';
 
 const WHOLE = /^\d{1,6}$/;
 export const MAX_PAGE_SIZE = 100;
 
-function orderJson(request: FastifyRequest, t: Transaction): Record<string, unknown> {
+function orderJson(address: ServerAddress, t: Transaction): Record<string, unknown> {
   return {
     id: t.id,
     username: t.username,
     email: t.email,
-    profile_image: absoluteUrl(request, t.profileImage),
+    profile_image: address.link(t.profileImage),
     order_no: t.orderNo,
     user_discount: formatPaise(t.userDiscountPaise),
     rate: formatPaise(t.ratePaise),
@@ -41,9 +41,9 @@ const matchesSearch = (t: Transaction, needle: string): boolean =>
 
 /** The vendor's transactions (newest first, one page) and their cancellation. */
 export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { store } = ctx;
+  const { store, address } = ctx;
 
-  vendorEndpoint(app, ctx, 'vendor_order_list', ({ request, input, vendor }) => {
+  vendorEndpoint(app, ctx, 'vendor_order_list', FORM, ({ input, vendor }) => {
     const f = readFields(input, {
       offset: { label: 'offset', optional: true, pattern: WHOLE, invalid: 'The offset must be a whole number.' },
       limit: { label: 'limit', optional: true, pattern: WHOLE, invalid: 'The limit must be a whole number.' },
@@ -57,16 +57,16 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
       .filter((t) => t.vendorId === vendor.id && (needle === '' || matchesSearch(t, needle)))
       .sort((a, b) => b.at.getTime() - a.at.getTime())
       .slice(offset, offset + limit);
-    return ok('Transaction list', orders.map((t) => orderJson(request, t)));
+    return ok('Transaction list', orders.map((t) => orderJson(address, t)));
   });
 
-  vendorEndpoint(app, ctx, 'cancel_order', ({ request, input, vendor }) => {
+  vendorEndpoint(app, ctx, 'cancel_order', FORM, ({ input, vendor }) => {
     const id = parseId(readFields(input, { order_id: { label: 'order id' } }).order_id, 'order id');
     const order = store.state.transactions.find((t) => t.id === id && t.vendorId === vendor.id);
     if (!order) throw notFound('Transaction not found.');
     if (order.status === 'cancelled') throw badRequest('This transaction has already been cancelled.');
     if (order.status === 'failed') throw badRequest('A failed transaction cannot be cancelled.');
     order.status = 'cancelled';
-    return ok('Transaction cancelled successfully', orderJson(request, order));
+    return ok('Transaction cancelled successfully', orderJson(address, order));
   });
 }

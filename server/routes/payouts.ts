@@ -4,7 +4,8 @@ import type { ServerContext } from '../context';
 import { ok, refusal } from '../envelope';
 import type { BankAccount, UpiAccount } from '../store/types';
 import { LETTERS_AND_SPACES, readFields, requireImage } from '../validation';
-import { vendorEndpoint } from './endpoint';
+import { JSON_BODY, NO_BODY, PICTURE_FORM, vendorEndpoint } from './endpoint';
+import { maskAccountNumber } from './masking';
 
 export const UPI_ID = /^[\w.-]+@[\w]{3,}$/;
 const IFSC = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
@@ -12,7 +13,7 @@ const IFSC = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
 const bankJson = (b: BankAccount): Record<string, unknown> => ({
   id: b.id,
   bank_name: b.bankName,
-  account_number: b.accountNumber,
+  account_number: maskAccountNumber(b.accountNumber),
   account_holder_name: b.accountHolderName,
   ifsc_code: b.ifscCode,
   status: b.status,
@@ -29,15 +30,15 @@ const upiJson = (u: UpiAccount): Record<string, unknown> => ({
 export function registerPayoutRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { store } = ctx;
 
-  vendorEndpoint(app, ctx, 'bank_list', ({ vendor }) =>
+  vendorEndpoint(app, ctx, 'bank_list', NO_BODY, ({ vendor }) =>
     ok('Bank list', store.state.banks.filter((b) => b.vendorId === vendor.id).map(bankJson)),
   );
 
-  vendorEndpoint(app, ctx, 'upi_list', ({ vendor }) =>
+  vendorEndpoint(app, ctx, 'upi_list', NO_BODY, ({ vendor }) =>
     ok('UPI list', store.state.upis.filter((u) => u.vendorId === vendor.id).map(upiJson)),
   );
 
-  vendorEndpoint(app, ctx, 'add_bank', ({ input, vendor }) => {
+  vendorEndpoint(app, ctx, 'add_bank', PICTURE_FORM, ({ input, vendor }) => {
     const f = readFields(input, {
       bank_name: { label: 'bank name', maxLength: 100, pattern: LETTERS_AND_SPACES, invalid: 'The bank name may only contain letters.' },
       account_number: { label: 'account number', pattern: /^\d{9,18}$/, invalid: 'The account number must be 9 to 18 digits.' },
@@ -67,7 +68,7 @@ export function registerPayoutRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok('Bank account submitted for verification', bankJson(bank));
   });
 
-  vendorEndpoint(app, ctx, 'add_upi', ({ input, vendor }) => {
+  vendorEndpoint(app, ctx, 'add_upi', JSON_BODY, ({ input, vendor }) => {
     const f = readFields(input, {
       upi_id: { label: 'upi id', maxLength: 100, pattern: UPI_ID, invalid: 'The UPI ID is invalid (for example name@okbank).' },
       holder_name: { label: 'holder name', maxLength: 100, pattern: LETTERS_AND_SPACES, invalid: 'The holder name may only contain letters.' },

@@ -5,9 +5,8 @@ import { ok } from '../envelope';
 import { badRequest } from '../http_error';
 import { PAGE_PATHS } from '../media/pages';
 import { displayDateTime } from '../store/dates';
-import { absoluteUrl } from '../urls';
 import { readFields, requireImage } from '../validation';
-import { publicEndpoint, vendorEndpoint } from './endpoint';
+import { FORM, PICTURE_FORM, publicGet, vendorEndpoint } from './endpoint';
 import { profileJson } from './profile_json';
 
 const GST_NO = /^[A-Za-z0-9]{15}$/;
@@ -15,9 +14,9 @@ const PAN_NO = /^[A-Za-z0-9]{10}$/;
 
 /** Profile editing, support messages, policy pages and ratings. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { store } = ctx;
+  const { store, address } = ctx;
 
-  vendorEndpoint(app, ctx, 'update_vendor_profile', ({ request, input, vendor }) => {
+  vendorEndpoint(app, ctx, 'update_vendor_profile', PICTURE_FORM, ({ input, vendor }) => {
     const f = readFields(input, {
       shop_name: { label: 'shop name', optional: true, maxLength: 100 },
       address: { label: 'address', optional: true, maxLength: 250 },
@@ -38,10 +37,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
         photo.extension,
       );
     }
-    return ok('Profile updated successfully', { user: profileJson(request, store, vendor) });
+    return ok('Profile updated successfully', { user: profileJson(ctx, vendor) });
   });
 
-  vendorEndpoint(app, ctx, 'vendor_contact_us', ({ input, vendor }) => {
+  vendorEndpoint(app, ctx, 'vendor_contact_us', FORM, ({ input, vendor }) => {
     const f = readFields(input, {
       subject: { label: 'subject', maxLength: 150 },
       message: { label: 'message', maxLength: 2000 },
@@ -55,15 +54,15 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
     ['term_condition', 'Terms and Conditions', PAGE_PATHS.terms],
   ] as const;
   for (const [endpoint, name, path] of pages) {
-    publicEndpoint(app, 'GET', endpoint, ({ request }) => ({
+    publicGet(app, endpoint, () => ({
       success: 200,
       status: 200,
       name,
-      link: absoluteUrl(request, path),
+      link: address.link(path),
     }));
   }
 
-  vendorEndpoint(app, ctx, 'rating_list', ({ request, vendor }) =>
+  vendorEndpoint(app, ctx, 'rating_list', FORM, ({ vendor }) =>
     ok(
       'Rating list',
       store.state.ratings
@@ -71,7 +70,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
         .sort((a, b) => b.at.getTime() - a.at.getTime())
         .map((r) => ({
           username: r.username,
-          profile_image: r.profileImage === undefined ? '' : absoluteUrl(request, r.profileImage),
+          profile_image: r.profileImage === undefined ? '' : address.link(r.profileImage),
           rating: r.rating,
           date_time: displayDateTime(r.at),
         })),

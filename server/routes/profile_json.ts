@@ -1,14 +1,11 @@
-import type { FastifyRequest } from 'fastify';
-
-import type { Store } from '../store/store';
+import type { ServerContext } from '../context';
 import type { Vendor } from '../store/types';
 import { balancePaise } from '../store/wallet';
 import { paiseToRupees } from '../store/money';
-import { absoluteUrl } from '../urls';
 import { PAGE_PATHS } from '../media/pages';
 
 /** The vendor's profile as the "user" object of the profile answer. */
-export function profileJson(request: FastifyRequest, store: Store, vendor: Vendor): Record<string, unknown> {
+export function profileJson({ store, address }: ServerContext, vendor: Vendor): Record<string, unknown> {
   const ratings = store.state.ratings.filter((r) => r.vendorId === vendor.id);
   const average = ratings.length === 0 ? 0 : ratings.reduce((sum, r) => sum + r.rating, 0) / ratings.length;
   return {
@@ -22,11 +19,11 @@ export function profileJson(request: FastifyRequest, store: Store, vendor: Vendo
     ...(vendor.gstNo === undefined ? {} : { gst_no: vendor.gstNo }),
     ...(vendor.panNo === undefined ? {} : { pan_no: vendor.panNo }),
     vendor_code: vendor.vendorCode,
-    profile_image: absoluteUrl(request, vendor.profileImage),
-    qr_image: absoluteUrl(request, `/media/qr/${vendor.vendorCode}.png`),
-    terms_condition_link: absoluteUrl(request, PAGE_PATHS.terms),
-    privacy_policy_link: absoluteUrl(request, PAGE_PATHS.privacy),
-    about_us_link: absoluteUrl(request, PAGE_PATHS.about),
+    profile_image: address.link(vendor.profileImage),
+    qr_image: address.link(`/media/qr/${vendor.vendorCode}.png`),
+    terms_condition_link: address.link(PAGE_PATHS.terms),
+    privacy_policy_link: address.link(PAGE_PATHS.privacy),
+    about_us_link: address.link(PAGE_PATHS.about),
     vendor_category: vendor.categories,
     average_rate: Math.round(average * 10) / 10,
     bio: vendor.bio,

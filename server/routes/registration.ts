@@ -6,34 +6,36 @@ import { badRequest } from '../http_error';
 import type { FormInput } from '../multipart';
 import { CATEGORIES, CITIES, COUNTRIES, STATES } from '../store/geo';
 import type { RegistrationDetails } from '../store/registrations';
-import { absoluteUrl } from '../urls';
 import { EMAIL, MOBILE, parseId, readFields } from '../validation';
-import { publicEndpoint } from './endpoint';
+import { perAddress } from '../limits';
+import { FORM, JSON_BODY, JSON_OR_FORM, publicEndpoint, publicGet } from './endpoint';
 
 /** Reference lists, the registration request and its confirmation code. */
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { store } = ctx;
+  const { store, limits, address } = ctx;
+  const codeChecks = { ...perAddress(store, limits, limits.codeChecksPerAddress), groupId: 'registration-codes' };
 
-  publicEndpoint(app, 'GET', 'get_country_list', () => ok('Country list', COUNTRIES));
+  publicGet(app, 'get_country_list', () => ok('Country list', COUNTRIES));
 
-  publicEndpoint(app, 'POST', 'get_state_list', ({ input }) => {
+  publicEndpoint(app, 'get_state_list', FORM, ({ input }) => {
     const countryId = parseId(readFields(input, { country_id: { label: 'country id' } }).country_id, 'country id');
     return ok('State list', STATES.filter((s) => s.country_id === countryId));
   });
 
-  publicEndpoint(app, 'POST', 'get_city_list', ({ input }) => {
+  publicEndpoint(app, 'get_city_list', FORM, ({ input }) => {
     const stateId = parseId(readFields(input, { state_id: { label: 'state id' } }).state_id, 'state id');
     return ok('City list', CITIES.filter((c) => c.state_id === stateId));
   });
 
-  publicEndpoint(app, 'GET', 'get_catehory_list', ({ request }) =>
+  publicGet(app, 'get_catehory_list', () =>
     ok(
       'Category list',
-      CATEGORIES.map((c) => ({ ...c, category_image: absoluteUrl(request, c.category_image) })),
+      CATEGORIES.map((c) => ({ ...c, category_image: address.link(c.category_image) })),
     ),
   );
 
-  publicEndpoint(app, 'POST', 'vendor_request', ({ input }) => {
+  // The app sends the request as JSON first and, when that is refused, as a multipart form.
+  publicEndpoint(app, 'vendor_request', JSON_OR_FORM, ({ input }) => {
     const details = readRegistration(input);
     const taken =
       store.registrations.hasContact(details.email, details.mobile) ||
@@ -45,9 +47,9 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
     return ok(`Request submitted. A verification code has been sent to ${request.email}.`, {
       request_id: request.id,
     });
-  });
+  }, perAddress(store, limits, limits.registrationsPerAddress));
 
-  publicEndpoint(app, 'POST', 'verify_request_otp', ({ input }) => {
+  publicEndpoint(app, 'verify_request_otp', JSON_BODY, ({ input }) => {
     const fields = readFields(input, {
       request_id: { label: 'request id' },
       otp: { label: 'otp', pattern: /^\d{6}$/, invalid: 'The otp must be 6 digits.' },
@@ -64,17 +66,19 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
         return refusal(404, 'The OTP has expired. Please request a new code.');
       case 'wrong':
         return refusal(404, 'Invalid OTP');
+      case 'void':
+        return refusal(404, 'Too many wrong codes. Please request a new code.');
     }
-  });
+  }, codeChecks);
 
-  publicEndpoint(app, 'POST', 'resend_request_otp', ({ input }) => {
+  publicEndpoint(app, 'resend_request_otp', JSON_BODY, ({ input }) => {
     const id = parseId(readFields(input, { request_id: { label: 'request id' } }).request_id, 'request id');
     const request = store.registrations.resend(id);
     if (!request) return refusal(404, 'Record not found');
     if (ctx.logCodes) console.log(`[registration] request ${request.id} for ${request.email}: new code ${request.code}`);
     // The code itself only travels by e-mail; the answer carries a placeholder number.
     return ok(`A new code has been sent to ${request.email}.`, { otp: 0 });
-  });
+  }, codeChecks);
 }
 
 function readRegistration(input: FormInput): RegistrationDetails {

@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { badRequest } from '../http_error';
 import type { FormInput } from '../multipart';
 import { DAY_KEYS, type DayHours } from '../store/types';
-import { vendorEndpoint } from './endpoint';
+import { FORM, vendorEndpoint } from './endpoint';
 
 const TIME = /^(0?[1-9]|1[0-2]):[0-5]\d (AM|PM)$/i;
 
@@ -26,7 +26,7 @@ function readDay(input: FormInput, day: string): DayHours | undefined {
 
 /** The shop's weekly opening hours; days not sent keep their hours. */
 export function registerScheduleRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  vendorEndpoint(app, ctx, 'update_vendor_opening_hour', ({ input, vendor }) => {
+  vendorEndpoint(app, ctx, 'update_vendor_opening_hour', FORM, ({ input, vendor }) => {
     const sameEveryDay = input.text('same_every_day') ?? '';
     if (sameEveryDay !== 'true' && sameEveryDay !== 'false') {
       throw badRequest('The same every day field must be true or false.');

@@ -14,7 +14,8 @@ import {
   withdrawalCounts,
 } from '../store/wallet';
 import { parseId, readFields } from '../validation';
-import { vendorEndpoint } from './endpoint';
+import { FORM, vendorEndpoint } from './endpoint';
+import { maskAccountNumber } from './masking';
 
 /** A withdrawal as the history lists it; the final amount is what reaches the account after the fee. */
 function withdrawalJson(store: Store, w: Withdrawal): Record<string, unknown> {
@@ -26,7 +27,7 @@ function withdrawalJson(store: Store, w: Withdrawal): Record<string, unknown> {
     type: w.type,
     bank_upi_id: w.accountId,
     bank_name: bank?.bankName ?? '',
-    account_number: bank?.accountNumber ?? '',
+    account_number: bank ? maskAccountNumber(bank.accountNumber) : '',
     upi_id: upi?.upiId ?? '',
     final_amount: formatPaise(w.amountPaise - w.chargePaise),
     charge: formatPaise(w.chargePaise),
@@ -40,7 +41,7 @@ function withdrawalJson(store: Store, w: Withdrawal): Record<string, unknown> {
 export function registerWithdrawalRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { store } = ctx;
 
-  vendorEndpoint(app, ctx, 'withdraw_request', ({ input, vendor }) => {
+  vendorEndpoint(app, ctx, 'withdraw_request', FORM, ({ input, vendor }) => {
     const f = readFields(input, {
       amount: { label: 'amount' },
       type: { label: 'type', pattern: /^(bank|upi)$/, invalid: 'The type must be bank or upi.' },
@@ -65,7 +66,7 @@ export function registerWithdrawalRoutes(app: FastifyInstance, ctx: ServerContex
     return ok('Withdrawal request submitted', withdrawalJson(store, withdrawal));
   });
 
-  vendorEndpoint(app, ctx, 'withdraw_request_history', ({ input, vendor }) => {
+  vendorEndpoint(app, ctx, 'withdraw_request_history', FORM, ({ input, vendor }) => {
     const f = readFields(input, {
       search_value: { label: 'search value', optional: true, maxLength: 100 },
       limit: { label: 'limit', optional: true, pattern: /^\d{1,4}$/, invalid: 'The limit must be a whole number.' },
@@ -88,7 +89,7 @@ export function registerWithdrawalRoutes(app: FastifyInstance, ctx: ServerContex
     return ok('Withdrawal history', rows);
   });
 
-  vendorEndpoint(app, ctx, 'withdraw_request_count', ({ vendor }) =>
+  vendorEndpoint(app, ctx, 'withdraw_request_count', FORM, ({ vendor }) =>
     ok('Withdrawal counts', withdrawalCounts(store, vendor.id)),
   );
 }

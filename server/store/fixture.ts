@@ -1,6 +1,6 @@
 import { istDaysAgo } from './dates';
 import { fixtureTransactions, FIXTURE_TRANSACTION_COUNT } from './fixture_transactions';
-import { digestPassword } from './passwords';
+import type { PasswordDigest } from './passwords';
 import { DAY_KEYS, type DayHours, type StoreState, type Vendor, type Withdrawal, type WithdrawalStatus } from './types';
 
 export const DEMO_VENDOR = {
@@ -13,14 +13,14 @@ export const DEFAULT_DEMO_PASSWORD = 'Partner@123';
 
 const DEFAULT_DAY: DayHours = { is_open: '1', start_time: '09:00 AM', end_time: '10:00 PM' };
 
-function demoVendor(secret: string): Vendor {
+function demoVendor(password: PasswordDigest): Vendor {
   return {
     id: DEMO_VENDOR.id,
     username: 'Ravi Sharma',
     shopName: 'Sharma Kirana Store',
     email: DEMO_VENDOR.email,
     mobile: DEMO_VENDOR.mobile,
-    password: digestPassword(secret),
+    password,
     address: 'Shop 12, MG Road, Andheri West, Mumbai, Maharashtra 400058',
     gstNo: '27ABCDE1234F1Z5',
     panNo: 'ABCDE1234F',
@@ -67,7 +67,7 @@ function fixtureWithdrawals(now: Date): Withdrawal[] {
 }
 
 /** The seed of the in-memory store, dated relative to `now` so that the data stay fresh. */
-export function buildFixture(now: Date, demoPassword: string): StoreState {
+export function buildFixture(now: Date, demoPassword: PasswordDigest): StoreState {
   const transactions = fixtureTransactions(DEMO_VENDOR.id, now, 101);
   const ratingRows: readonly [string, number, number, boolean][] = [
     ['Aarav Mehta', 4.5, 2, true],

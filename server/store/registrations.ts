@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { randomInt, timingSafeEqual } from 'node:crypto';
 
 export interface RegistrationDetails {
   fullName: string;
@@ -16,12 +16,16 @@ export interface RegistrationRequest extends RegistrationDetails {
   id: number;
   code: string;
   codeIssuedAt: number;
+  /** Wrong codes given since the code was issued. */
+  wrongCodes: number;
   verified: boolean;
 }
 
-export type VerifyOutcome = 'verified' | 'unknown' | 'wrong' | 'expired' | 'already';
+export type VerifyOutcome = 'verified' | 'unknown' | 'wrong' | 'expired' | 'void' | 'already';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** After this many wrong codes the code is void: even the right one is refused until a new code is sent. */
+export const MAX_WRONG_CODES = 5;
 
 /** Registration requests of new shops and their six-digit confirmation codes. */
 export class RegistrationBook {
@@ -32,7 +36,14 @@ export class RegistrationBook {
   constructor(private readonly clock: () => number) {}
 
   create(details: RegistrationDetails, now = this.clock()): RegistrationRequest {
-    const request: RegistrationRequest = { ...details, id: this.nextId++, code: newCode(), codeIssuedAt: now, verified: false };
+    const request: RegistrationRequest = {
+      ...details,
+      id: this.nextId++,
+      code: newCode(),
+      codeIssuedAt: now,
+      wrongCodes: 0,
+      verified: false,
+    };
     this.requests.set(request.id, request);
     this.lastId = request.id;
     return request;
@@ -58,6 +69,7 @@ export class RegistrationBook {
     if (!request || request.verified) return undefined;
     request.code = newCode();
     request.codeIssuedAt = now;
+    request.wrongCodes = 0;
     this.lastId = id;
     return request;
   }
@@ -66,8 +78,12 @@ export class RegistrationBook {
     const request = this.requests.get(id);
     if (!request) return 'unknown';
     if (request.verified) return 'already';
+    if (request.wrongCodes >= MAX_WRONG_CODES) return 'void';
     if (now - request.codeIssuedAt > CODE_LIFETIME_MS) return 'expired';
-    if (request.code !== code) return 'wrong';
+    if (!sameCode(request.code, code)) {
+      request.wrongCodes += 1;
+      return 'wrong';
+    }
     request.verified = true;
     return 'verified';
   }
@@ -80,3 +96,6 @@ export class RegistrationBook {
 }
 
 const newCode = (): string => String(randomInt(100_000, 1_000_000));
+
+const sameCode = (expected: string, given: string): boolean =>
+  expected.length === given.length && timingSafeEqual(Buffer.from(expected), Buffer.from(given));

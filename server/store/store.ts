@@ -1,6 +1,7 @@
 import { buildFixture } from './fixture';
+import { digestPasswordAtStartup, type PasswordDigest } from './passwords';
 import { RegistrationBook } from './registrations';
-import { SessionRegistry } from './sessions';
+import { type SessionLifetimes, SessionRegistry } from './sessions';
 import type { StoreState, StoredUpload, Vendor } from './types';
 
 export interface LastLogin {
@@ -11,7 +12,7 @@ export interface LastLogin {
 
 export interface StoreOptions {
   demoPassword: string;
-  tokenTtlMs: number;
+  sessions: SessionLifetimes;
   now?: () => Date;
 }
 
@@ -21,22 +22,27 @@ export class Store {
   readonly sessions: SessionRegistry;
   readonly registrations: RegistrationBook;
   lastLogin: LastLogin | undefined;
+  /** Counts the resets; attempt counts are kept per generation, so a reset forgets them too. */
+  generation = 0;
   readonly now: () => Date;
+  private readonly demoDigest: PasswordDigest;
 
-  constructor(private readonly options: StoreOptions) {
+  constructor(options: StoreOptions) {
     this.now = options.now ?? (() => new Date());
     const clock = (): number => this.now().getTime();
-    this.sessions = new SessionRegistry(options.tokenTtlMs, clock);
+    this.sessions = new SessionRegistry(options.sessions, clock);
     this.registrations = new RegistrationBook(clock);
-    this.state = buildFixture(this.now(), options.demoPassword);
+    this.demoDigest = digestPasswordAtStartup(options.demoPassword);
+    this.state = buildFixture(this.now(), this.demoDigest);
   }
 
-  /** Back to the fixture: data, sessions, registrations and the last login are all forgotten. */
+  /** Back to the fixture: data, sessions, registrations, the last login and attempt counts are all forgotten. */
   reset(): void {
-    this.state = buildFixture(this.now(), this.options.demoPassword);
+    this.state = buildFixture(this.now(), this.demoDigest);
     this.sessions.clear();
     this.registrations.clear();
     this.lastLogin = undefined;
+    this.generation += 1;
   }
 
   newId(): number {

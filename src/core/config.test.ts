@@ -30,6 +30,24 @@ describe('build-time settings', () => {
     }
   });
 
+  it.each([
+    ['an https server', 'https://api.example.in/api/', true],
+    ['the local server on 127.0.0.1', 'http://127.0.0.1:8787/api/', true],
+    ['another loopback address', 'http://127.8.0.1/api/', true],
+    ['localhost', 'http://LOCALHOST:8787/api/', true],
+    ['[::1]', 'http://[::1]:8787/api/', true],
+    ['plain http to another host', 'http://example.com/api/', false],
+    ['a host that only begins like a loopback one', 'http://127.0.0.1.example.com/api/', false],
+    ['a loopback name in the user part', 'http://127.0.0.1@example.com/api/', false],
+    ['localhost as a subdomain', 'http://localhost.example.com/api/', false],
+    ["the emulator's address of its host machine", 'http://10.0.2.2:8787/api/', false],
+  ])('a release build takes %s: %s → %s', (_label, url, accepted) => {
+    if (accepted) expect(parseApiBaseUrl(url, false)).toBe(url);
+    else expect(() => parseApiBaseUrl(url, false)).toThrow(/must be an https address in a release build/);
+    // A development build takes every http(s) address.
+    expect(parseApiBaseUrl(url, true)).toBe(url);
+  });
+
   it('takes exactly three comma-separated probe addresses, in order', () => {
     const o = 'http://127.0.0.1:8080';
     expect(parseProbeUrls(`${o}/__probe/search, ${o}/__probe/status/200,${o}/__probe/todos/1`)).toEqual([

@@ -14,13 +14,32 @@ function isAbsoluteHttpUrl(value: string): boolean {
   return /^https?:\/\/[^/\s]+/i.test(value);
 }
 
-/** The api base URL: an absolute http(s) address ending in "/api/"; endpoint paths are appended to it. */
-export function parseApiBaseUrl(value: string | undefined): string {
+/** Whether an address names this device itself (127.0.0.0/8, localhost or [::1]). */
+export function isLoopbackUrl(value: string): boolean {
+  const host = /^https?:\/\/(?:[^@/\s]*@)?(\[[^\]]*\]|[^:/\s]+)/i.exec(value)?.[1]?.toLowerCase();
+  if (host === undefined) return false;
+  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+/**
+ * The api base URL: an absolute http(s) address ending in "/api/"; endpoint paths are appended to it.
+ * A release build talks to its server over https only; plain http is for development builds and for
+ * a server on the device itself (the local platform server of the demo and the browser journeys).
+ */
+export function parseApiBaseUrl(value: string | undefined, developmentBuild: boolean = isDevelopmentBuild()): string {
   const url = value?.trim() || DEFAULT_API_BASE_URL;
   if (!isAbsoluteHttpUrl(url) || !url.endsWith('/api/')) {
     throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an absolute http(s) address ending in "/api/", got "${url}"`);
   }
+  if (!developmentBuild && !/^https:/i.test(url) && !isLoopbackUrl(url)) {
+    throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an https address in a release build, got "${url}"`);
+  }
   return url;
+}
+
+/** React Native's flag of a development build; absent outside a bundle (Node), where builds count as release. */
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
 /** The three connectivity probe addresses, comma-separated, tried in the order given. */

@@ -1,6 +1,9 @@
+import { AppException, NetworkException } from '@/core/exception/app_exception';
+import { loginFailureMessage } from '@/features/Logins/login/logic/bloc/login_failure_message';
 import type { RecordedRequest } from '@/test/http_test_server';
 import { setupHttpTestServer } from '@/test/http_test_server';
-import { appendFilePart, endpointUrl, http } from './http_client';
+import { appendFilePart, createHttpClient, endpointUrl, http, RequestTimeoutError } from './http_client';
+import { exactMatchLadder, standardLadder } from './ladders';
 
 const server = setupHttpTestServer();
 const TOKEN = 'tok-123';
@@ -129,6 +132,37 @@ describe('body decoding', () => {
     const answer = await http.get(server.current.url('/api/x'));
 
     expect(answer.bodyText).toBe(expected);
+  });
+});
+
+describe('the bound of a request', () => {
+  const bounded = createHttpClient({ timeoutMs: 150 });
+  const url = () => server.current.url('/api/slow');
+  beforeEach(() => server.current.on('/api/slow', { status: 200, body: { ok: true }, delayMs: 10_000 }));
+
+  it.each([
+    ['form POST', () => bounded.formPost(url(), TOKEN, [['a', '1']])],
+    ['bare POST', () => bounded.barePost(url(), TOKEN)],
+    ['JSON POST', () => bounded.jsonPost(url(), { a: 1 })],
+    ['GET', () => bounded.get(url())],
+  ])('a %s that gets no answer fails at the bound', async (_form, request) => {
+    await expect(request()).rejects.toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it("ends as each ladder's network failure, and as the login's connection message", async () => {
+    const standard = standardLadder(() => bounded.get(url()), (json) => json);
+    await expect(standard).rejects.toBeInstanceOf(NetworkException);
+    await expect(standard).rejects.toThrow(/Something went wrong: RequestTimeoutError/);
+    const exact = exactMatchLadder(() => bounded.get(url()), (json) => json);
+    await expect(exact).rejects.toThrow(/^Network or parsing error: RequestTimeoutError/);
+    await expect(exact).rejects.toBeInstanceOf(AppException);
+    const timedOut = await bounded.get(url()).catch((error: unknown) => error);
+    expect(loginFailureMessage(timedOut)).toBe('Check your internet connection.');
+  });
+
+  it('an answer within the bound is read whole', async () => {
+    server.current.on('/api/slow', { status: 200, body: { ok: true }, delayMs: 20 });
+    expect((await bounded.get(url())).bodyText).toBe('{"ok":true}');
   });
 });
 

@@ -2,8 +2,10 @@ import { decodeBody } from '@/core/utils/charset';
 
 /**
  * The app's HTTP client: the four request forms every service uses, over the platform's fetch and
- * FormData. Requests have no time-out and are never retried; the whole body is read as bytes and
- * decoded by the charset the response names (see utils/charset.ts).
+ * FormData. Requests are never retried; the whole body is read as bytes and decoded by the charset
+ * the response names (see utils/charset.ts). A request whose whole answer has not arrived within its
+ * bound (REQUEST_TIMEOUT_MS) is abandoned with a RequestTimeoutError, which the ladders treat like
+ * any other transport failure, so that no screen waits for ever.
  */
 export interface HttpResponse {
   status: number;
@@ -31,6 +33,17 @@ export interface FilePart {
 }
 
 const ACCEPT_JSON = 'application/json';
+
+/** The bound of one request of the app, answer body included. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** A request abandoned at its bound. Its text names a network failure, as the login's messages expect. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`the network request got no complete answer within ${timeoutMs / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
 
 function authHeaders(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}`, Accept: ACCEPT_JSON };
@@ -70,43 +83,69 @@ function fieldPairs(fields: FormFields): readonly (readonly [string, string])[] 
   return Array.isArray(fields) ? fields : Object.entries(fields as Readonly<Record<string, string>>);
 }
 
-async function send(url: string, init: RequestInit): Promise<HttpResponse> {
-  const response = await fetch(url, init);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
-  });
-  return { status: response.status, headers, bodyText: decodeBody(bytes, response.headers.get('content-type')) };
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    return { status: response.status, headers, bodyText: decodeBody(bytes, response.headers.get('content-type')) };
+  } catch (error) {
+    if (timedOut) throw new RequestTimeoutError(timeoutMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-export const http = {
-  /** POST multipart/form-data with the bearer token and "Accept: application/json": text fields, then files. */
-  async formPost(url: string, token: string, fields: FormFields, files: readonly FilePart[] = []): Promise<HttpResponse> {
-    const form = new FormData();
-    for (const [name, value] of fieldPairs(fields)) form.append(name, value);
-    for (const { field, file } of files) await appendFilePart(form, field, file);
-    // No Content-Type here: FormData sets it with its boundary.
-    return send(url, { method: 'POST', headers: authHeaders(token), body: form });
-  },
+export interface HttpClientOptions {
+  /** The bound of each request; REQUEST_TIMEOUT_MS unless given. */
+  timeoutMs?: number;
+}
 
-  /** POST without a body, with the bearer token and "Accept: application/json". */
-  barePost(url: string, token: string): Promise<HttpResponse> {
-    return send(url, { method: 'POST', headers: authHeaders(token) });
-  },
+/** The four request forms, each bounded by the client's time-out. */
+export function createHttpClient({ timeoutMs = REQUEST_TIMEOUT_MS }: HttpClientOptions = {}) {
+  return {
+    /** POST multipart/form-data with the bearer token and "Accept: application/json": text fields, then files. */
+    async formPost(url: string, token: string, fields: FormFields, files: readonly FilePart[] = []): Promise<HttpResponse> {
+      const form = new FormData();
+      for (const [name, value] of fieldPairs(fields)) form.append(name, value);
+      for (const { field, file } of files) await appendFilePart(form, field, file);
+      // No Content-Type here: FormData sets it with its boundary.
+      return send(url, { method: 'POST', headers: authHeaders(token), body: form }, timeoutMs);
+    },
 
-  /** POST a JSON object; the bearer token and "Accept: application/json" are added only with a token. */
-  jsonPost(url: string, body: Readonly<Record<string, unknown>>, token?: string): Promise<HttpResponse> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token !== undefined) Object.assign(headers, authHeaders(token));
-    return send(url, { method: 'POST', headers, body: JSON.stringify(body) });
-  },
+    /** POST without a body, with the bearer token and "Accept: application/json". */
+    barePost(url: string, token: string): Promise<HttpResponse> {
+      return send(url, { method: 'POST', headers: authHeaders(token) }, timeoutMs);
+    },
 
-  /** GET with "Accept: application/json" only. */
-  get(url: string): Promise<HttpResponse> {
-    return send(url, { method: 'GET', headers: { Accept: ACCEPT_JSON } });
-  },
-};
+    /** POST a JSON object; the bearer token and "Accept: application/json" are added only with a token. */
+    jsonPost(url: string, body: Readonly<Record<string, unknown>>, token?: string): Promise<HttpResponse> {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (token !== undefined) Object.assign(headers, authHeaders(token));
+      return send(url, { method: 'POST', headers, body: JSON.stringify(body) }, timeoutMs);
+    },
+
+    /** GET with "Accept: application/json" only. */
+    get(url: string): Promise<HttpResponse> {
+      return send(url, { method: 'GET', headers: { Accept: ACCEPT_JSON } }, timeoutMs);
+    },
+  };
+}
+
+export type HttpClient = ReturnType<typeof createHttpClient>;
+
+/** The client of every service. */
+export const http: HttpClient = createHttpClient();
 
 /**
  * An endpoint's address from a base-URL field: one trailing "/" is cut from the base, then "/" and

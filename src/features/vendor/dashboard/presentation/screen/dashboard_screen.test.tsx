@@ -1,21 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pause } from '@/test/pause';
 import { routeStack } from '@/core/routes/navigation';
+import { scriptDashboard } from '@/test/dashboard_below';
 import { renderApp } from '@/test/render_app';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
 const server = setupServicesOnTestServer();
 const TOKEN = 'session-7';
-
-function scriptDashboard({ balance = 12345.5 as number | string, total = 1250 as unknown, today = 300.75 as unknown } = {}) {
-  server.current
-    .on('/api/vendor_profile', { body: { status: 200, data: { user: { balance } } } })
-    .on('/api/total_income_count', { body: { status: 200, data: { total_income: total, today_income: today } } })
-    .on('/api/get_vendor_special_offer_list', {
-      body: { status: 200, data: [{ id: 1, offer_name: 'Diwali', offer_percentage: 10, banner_image: server.current.url('/banner.png') }] },
-    })
-    .on('/api/update_vendor_location', { body: { status: 200, message: 'Location updated successfully' } });
-}
 
 async function openDashboard() {
   const app = await renderApp({ token: TOKEN });
@@ -24,7 +15,7 @@ async function openDashboard() {
 }
 
 test('shows the balance split at its point, both income figures and the offers, asked with the token', async () => {
-  scriptDashboard();
+  scriptDashboard(server.current);
   await openDashboard();
 
   expect(await screen.findByText('₹ 12,345', {}, { timeout: 3000 })).toBeTruthy();
@@ -43,7 +34,7 @@ test('shows the balance split at its point, both income figures and the offers, 
 });
 
 test('a missing total income is shown as zero, and a failing balance says so until one arrives', async () => {
-  scriptDashboard({ total: null });
+  scriptDashboard(server.current, { total: null });
   server.current.queue('/api/vendor_profile', { status: 500, body: 'down' });
   await openDashboard();
   expect(await screen.findByText('Failed to load')).toBeTruthy();
@@ -56,14 +47,14 @@ test.each<[string, string]>([
   ['Show my QR code', 'qrcode_screen'],
   ['Withdraw', 'WithdrawHistoryScreen'],
 ])('"%s" opens %s on top of the dashboard', async (label, route) => {
-  scriptDashboard();
+  scriptDashboard(server.current);
   await openDashboard();
   fireEvent.press(await screen.findByLabelText(label));
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', route]));
 });
 
 test('the home icon does nothing', async () => {
-  scriptDashboard();
+  scriptDashboard(server.current);
   await openDashboard();
   fireEvent.press(screen.getByLabelText('Home'));
   await pause(300);
@@ -71,7 +62,7 @@ test('the home icon does nothing', async () => {
 });
 
 test('an expired session on the refreshes ends on one login route with the token gone', async () => {
-  scriptDashboard();
+  scriptDashboard(server.current);
   server.current.on('/api/vendor_profile', { status: 401, body: { message: 'Unauthenticated' } });
   server.current.on('/api/total_income_count', { status: 401, body: { message: 'Unauthenticated' } });
   const { fakes } = await openDashboard();

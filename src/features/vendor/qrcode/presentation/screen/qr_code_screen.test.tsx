@@ -1,46 +1,21 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { StrictMode } from 'react';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
-import { navigatorKey } from '@/core/network/navigator_key';
-import { routeStack } from '@/core/routes/navigation';
-import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { installFakePlatform } from '@/test/fake_platform';
+import { pushNamed, routeStack } from '@/core/routes/navigation';
+import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { modulesFromStrokes, readQrModules } from '@/test/qr_reader';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
-import { QRCodeScreen } from './qr_code_screen';
 
 const server = setupServicesOnTestServer();
+beforeEach(() => scriptDashboard(server.current));
 const PATH = '/api/vendor_profile';
 const TOKEN = 'session-7';
-const Stack = createNativeStackNavigator();
 
-function Home() {
-  return <View testID="home" />;
-}
-
-/** The screen on a navigator of its own, opened on top of a first screen as the QR button opens it. */
+/** The app signed in, with the screen opened on top of the dashboard as the QR button opens it. */
 async function open(token: string | null = TOKEN) {
-  const fakes = installFakePlatform();
-  if (token !== null) fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
-  render(
-    <StrictMode>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigatorKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="qrcode_screen" component={QRCodeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </StrictMode>,
-  );
-  await screen.findByTestId('home');
-  act(() => navigatorKey.dispatch(StackActions.push('qrcode_screen')));
+  await renderAppOnDashboard(token);
+  act(() => pushNamed('qrcode_screen'));
+  await screen.findByTestId('qrcode_screen');
 }
 
 function answerProfile(user: Record<string, unknown>) {
@@ -73,7 +48,7 @@ test('draws the card from the profile asked with the token; its QR code reads ba
   expect(screen.getByText('GST No - 27ABCDE1234F1Z5')).toBeTruthy();
   expect(screen.getByText('Mo - 9876543210')).toBeTruthy();
   expect(starFills()).toEqual([AMBER, AMBER, AMBER, AMBER, WHITE]);
-  expect(server.current.requestsTo(PATH)[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+  expect(requestsBesideDashboard(server.current, PATH)[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
 
   // The code as drawn: the strokes of the library's path, read by an independent decoder.
   const code = screen.UNSAFE_getByType(QRCode);
@@ -111,7 +86,7 @@ test('a failing profile shows its error in place of the card, and the back arrow
   expect(screen.queryByTestId('qr_card')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Back'));
-  expect(routeStack()).toEqual(['home']);
+  expect(routeStack()).toEqual(['dashboard_screen']);
 });
 
 test.each([
@@ -122,5 +97,5 @@ test.each([
 
   expect(await screen.findByText('Token not found')).toBeTruthy();
   expect(screen.queryByRole('header')).toBeNull();
-  expect(server.current.requests).toHaveLength(0);
+  expect(requestsBesideDashboard(server.current)).toHaveLength(0);
 });

@@ -1,0 +1,515 @@
+import http from 'node:http';
+import net from 'node:net';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createServer } from './app';
+import { PushHub, PUSH_LIMITS } from './push';
+import { DEFAULT_DEMO_PASSWORD, DEMO_VENDOR } from './store/fixture';
+import { MAX_WRONG_CODES } from './store/registrations';
+import { asList, call, JPEG_BYTES, reset, type RunningServer, signIn, startServer } from './test_support';
+
+/** Attacks on the local server, each sent as a client would send it and answered with a refusal. */
+
+const EVIL = 'http://evil.example';
+
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+/** A request with exactly the given headers, from the given local address (127.0.0.0/8 all reaches the server). */
+function raw(
+  base: string,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer; localAddress?: string } = {},
+): Promise<RawAnswer> {
+  const url = new URL(path, base);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: url.hostname, port: url.port, path: url.pathname + url.search, method: options.method ?? 'POST', headers: options.headers, localAddress: options.localAddress, agent: false },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, text }));
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
+}
+
+const jsonHeaders = (extra: Record<string, string> = {}) => ({ 'content-type': 'application/json', ...extra });
+const loginBody = (password: string, email: string = DEMO_VENDOR.mobile) =>
+  JSON.stringify({ email, password, device_token: 'd' });
+
+describe('development controls', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.app.close());
+  beforeEach(() => reset(server.base));
+
+  test('are not there at all unless the server is started for development', async () => {
+    const plain = await startServer({ devControls: false });
+    try {
+      for (const [method, path] of [['GET', '/__dev/otp'], ['GET', '/__dev/last-login'], ['POST', '/__dev/reset'], ['POST', '/__dev/push/register']]) {
+        expect((await raw(plain.base, path, { method })).status).toBe(404);
+      }
+    } finally {
+      await plain.app.close();
+    }
+  });
+
+  const host = () => new URL(server.base).host;
+  test.each([
+    ['a page of another origin', () => ({ origin: EVIL })],
+    ['a page of another site without Origin (an image or script tag)', () => ({ 'sec-fetch-site': 'cross-site' })],
+    ['a sandboxed page', () => ({ origin: 'null' })],
+    ['a page whose own name was pointed at 127.0.0.1', () => ({ host: 'evil.example:80', 'sec-fetch-site': 'same-origin' })],
+  ])('refuse %s, and grant it no CORS', async (_label, headersOf) => {
+    await signIn(server.base, DEMO_VENDOR.mobile, 'the-device');
+    const attacks: [string, string, string?][] = [
+      ['GET', '/__dev/otp'],
+      ['GET', '/__dev/last-login'],
+      ['GET', '/__dev/push/stream?token=x'],
+      ['POST', '/__dev/push/register'],
+      ['POST', '/__dev/push/send', JSON.stringify({ token: 'x', data: { a: 'b' } })],
+      ['POST', '/__dev/expire-token', '{}'],
+      ['POST', '/__dev/fault', JSON.stringify({ path: 'vendor_login', status: 200, body: 'x' })],
+      ['POST', '/__dev/reset', '{}'],
+    ];
+    for (const [method, path, body] of attacks) {
+      const headers: Record<string, string> = { host: host(), ...headersOf(), ...(body ? { 'content-type': 'application/json' } : {}) };
+      const answer = await raw(server.base, path, { method, headers, body });
+      expect([path, answer.status]).toEqual([path, 403]);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    // Nothing happened: the session and the last login are still there, no fault is pending.
+    expect((await call(server.base, '/__dev/last-login', { method: 'GET' })).body).toMatchObject({ device_token: 'the-device' });
+    expect((await call(server.base, '/api/get_country_list', { method: 'GET' })).status).toBe(200);
+  });
+
+  test.each([
+    ['a local program without Origin', () => ({})],
+    ["the server's own page", () => ({ origin: server.base })],
+    ["the server's own page, without Origin", () => ({ 'sec-fetch-site': 'same-origin' })],
+  ])('answer %s', async (_label, headersOf) => {
+    const answer = await raw(server.base, '/__dev/push/register', { headers: { host: host(), ...headersOf() } });
+    expect(answer.status).toBe(200);
+  });
+
+  test('a control from another address of this machine with a foreign Host is refused even without Origin', async () => {
+    const answer = await raw(server.base, '/__dev/reset', { headers: { host: 'attacker.example' }, localAddress: '127.0.0.2' });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('faults', () => {
+  let server: RunningServer;
+  let webDir: string;
+  beforeAll(async () => {
+    webDir = mkdtempSync(join(tmpdir(), 'tavelo-web-'));
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    server = await startServer({ webDir });
+  });
+  afterAll(async () => {
+    await server.app.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+  beforeEach(() => reset(server.base));
+  const fault = (json: unknown) => call(server.base, '/__dev/fault', { json });
+
+  test.each(['/', '', 'index.html', '/index.html', '/_expo/static/js/web/index-0123456789abcdef.js', 'media/qr/TVLV1001.png', 'pages/privacy-policy', '/bank_details_screen'])(
+    'cannot target %j, which is not an api endpoint or a probe',
+    async (path) => {
+      const answer = await fault({ path, status: 200, body: '<script>steal()</script>', contentType: 'text/html' });
+      expect(answer.status).toBe(400);
+      const page = await fetch(`${server.base}/`);
+      expect(await page.text()).toContain('id="root"');
+    },
+  );
+
+  test('a scripted HTML answer is sandboxed: no script runs with the app origin', async () => {
+    await fault({ path: 'get_country_list', status: 200, body: '<script>steal()</script>', contentType: 'text/html' });
+    const answer = await fetch(`${server.base}/api/get_country_list`);
+    expect(answer.headers.get('content-security-policy')).toMatch(/^sandbox/);
+  });
+
+  test('the book is bounded in count and in body size', async () => {
+    const big = await fault({ path: 'vendor_login', status: 500, body: 'x'.repeat(64 * 1024 + 1) });
+    expect(big.status).toBe(413);
+    for (let i = 0; i < 100; i += 1) expect((await fault({ path: 'vendor_login', status: 500, body: 'x' })).status).toBe(200);
+    expect((await fault({ path: 'vendor_login', status: 500 })).status).toBe(409);
+    await call(server.base, '/__dev/fault?path=vendor_login', { method: 'DELETE' });
+    expect((await fault({ path: 'vendor_login', status: 500 })).status).toBe(200);
+  });
+
+  test('deeply nested JSON is a 400, not a stack overflow', async () => {
+    const deep = `{"path":"vendor_login","status":500,"body":${'['.repeat(50_000)}${']'.repeat(50_000)}}`;
+    const answer = await raw(server.base, '/__dev/fault', { headers: jsonHeaders(), body: deep });
+    expect(answer.status).toBe(400);
+    expect(answer.text).toMatch(/nested too deeply/);
+  });
+});
+
+describe('push hub bounds', () => {
+  test('a device keeps only its newest undelivered messages; the oldest device gives way to a new one', () => {
+    const hub = new PushHub();
+    const first = hub.register();
+    for (let i = 0; i < PUSH_LIMITS.queuedPerDevice + 10; i += 1) hub.send(first, { notification: null, data: { n: String(i) } });
+    const written: string[] = [];
+    const stream = { write: (text: string) => written.push(text), end: () => undefined } as unknown as http.ServerResponse;
+    hub.attach(first, stream);
+    expect(written).toHaveLength(PUSH_LIMITS.queuedPerDevice);
+    expect(written[0]).toContain('"n":"10"');
+    for (let i = 1; i < PUSH_LIMITS.devices; i += 1) hub.register();
+    expect(hub.has(first)).toBe(true);
+    hub.register();
+    expect(hub.has(first)).toBe(false);
+  });
+
+  test('an oversized message is refused', async () => {
+    const server = await startServer();
+    try {
+      const token = String((await call(server.base, '/__dev/push/register')).body.token);
+      const answer = await call(server.base, '/__dev/push/send', { json: { token, data: { blob: 'x'.repeat(5000) } } });
+      expect(answer.status).toBe(400);
+    } finally {
+      await server.app.close();
+    }
+  });
+});
+
+describe('CORS and security headers', () => {
+  let server: RunningServer;
+  let webDir: string;
+  beforeAll(async () => {
+    webDir = mkdtempSync(join(tmpdir(), 'tavelo-web-'));
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    server = await startServer({ webDir, webOrigins: ['http://localhost:8081'] });
+  });
+  afterAll(async () => {
+    await server.app.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test('a foreign origin gets no CORS grant, for a preflight or a plain request', async () => {
+    const preflight = await raw(server.base, '/api/vendor_login', {
+      method: 'OPTIONS',
+      headers: { origin: EVIL, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const plain = await raw(server.base, '/api/get_country_list', { method: 'GET', headers: { origin: EVIL } });
+    expect(plain.status).toBe(200);
+    expect(plain.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test.each([
+    ["the server's own origin", () => server.base],
+    ['a configured web origin', () => 'http://localhost:8081'],
+  ])('%s is granted', async (_label, originOf) => {
+    const answer = await raw(server.base, '/api/get_country_list', { method: 'GET', headers: { origin: originOf() } });
+    expect(answer.headers['access-control-allow-origin']).toBe(originOf());
+  });
+
+  test('the web build comes with a policy that allows only its own scripts, and cannot be framed elsewhere', async () => {
+    const page = await raw(server.base, '/', { method: 'GET' });
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toMatch(/script-src 'self'(;|$)/);
+    expect(policy).toMatch(/frame-ancestors 'self'/);
+    expect(policy).toMatch(/object-src 'none'/);
+    expect(page.headers['x-content-type-options']).toBe('nosniff');
+    expect(page.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  test('api answers, refusals included, are never stored', async () => {
+    for (const [method, path] of [['GET', '/api/get_country_list'], ['POST', '/api/bank_list']]) {
+      const answer = await raw(server.base, path, { method });
+      expect([path, answer.headers['cache-control']]).toEqual([path, 'no-store']);
+    }
+  });
+});
+
+describe('sign-in limits', () => {
+  const WINDOW_MS = 1_500;
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ limits: { windowMs: WINDOW_MS, wrongPasswordsPerAddress: 1000 } });
+  });
+  afterAll(() => server.app.close());
+  beforeEach(() => reset(server.base));
+
+  const login = (password: string, email?: string, localAddress?: string) =>
+    raw(server.base, '/api/vendor_login', { headers: jsonHeaders(), body: loginBody(password, email), localAddress });
+
+  test('after 10 wrong passwords the account is locked for the window, the right password and other addresses included', async () => {
+    for (let i = 0; i < 10; i += 1) expect((await login('wrong-guess')).status).toBe(400);
+    const locked = await login(DEFAULT_DEMO_PASSWORD);
+    expect(locked.status).toBe(429);
+    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await login(DEFAULT_DEMO_PASSWORD, DEMO_VENDOR.mobile, '127.0.0.3')).status).toBe(429);
+    // Another account from the same address is not affected.
+    expect((await login('wrong-guess', '9000000001')).status).toBe(400);
+    await new Promise((resolve) => setTimeout(resolve, WINDOW_MS + 100));
+    expect((await login(DEFAULT_DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  test('a right password does not count: a vendor with a few typos is not locked out', async () => {
+    for (let i = 0; i < 9; i += 1) expect((await login('typo')).status).toBe(400);
+    for (let i = 0; i < 5; i += 1) expect((await login(DEFAULT_DEMO_PASSWORD)).status).toBe(200);
+    expect((await login('typo')).status).toBe(400);
+    expect((await login('typo')).status).toBe(429);
+  });
+
+  test('an unknown account answers exactly like a wrong password, and is locked the same way', async () => {
+    const known = await login('wrong-guess');
+    const unknown = await login('wrong-guess', 'nobody@example.in');
+    expect([unknown.status, unknown.text]).toEqual([known.status, known.text]);
+    for (let i = 1; i < 10; i += 1) await login('wrong-guess', 'nobody@example.in');
+    expect((await login('wrong-guess', 'nobody@example.in')).status).toBe(429);
+  });
+
+  test('one address is limited in wrong passwords over all names, and in sign-ins', async () => {
+    const tight = await startServer({ limits: { wrongPasswordsPerAddress: 3, signInsPerAddress: 6 } });
+    try {
+      const attempt = (email: string, password = 'wrong', localAddress?: string) =>
+        raw(tight.base, '/api/vendor_login', { headers: jsonHeaders(), body: loginBody(password, email), localAddress });
+      for (const name of ['a@x.in', 'b@x.in', 'c@x.in']) expect((await attempt(name)).status).toBe(400);
+      expect((await attempt('d@x.in')).status).toBe(429);
+      expect((await attempt(DEMO_VENDOR.email, DEFAULT_DEMO_PASSWORD, '127.0.0.4')).status).toBe(200);
+      for (let i = 0; i < 6; i += 1) expect((await attempt(DEMO_VENDOR.email, DEFAULT_DEMO_PASSWORD, '127.0.0.5')).status).toBe(200);
+      expect((await attempt(DEMO_VENDOR.email, DEFAULT_DEMO_PASSWORD, '127.0.0.5')).status).toBe(429);
+    } finally {
+      await tight.app.close();
+    }
+  });
+});
+
+describe('registration codes', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.app.close());
+  beforeEach(() => reset(server.base));
+
+  test(`after ${MAX_WRONG_CODES} wrong codes the code is void, the right one included, until a new one is sent`, async () => {
+    const form: [string, string][] = [
+      ['full_name', 'Neha Kapoor'], ['email', 'neha@example.in'], ['mobile', '9123456780'], ['shop_name', 'Kapoor Bakers'],
+      ['country_id', '101'], ['state_id', '21'], ['city_id', '1001'], ['address', '4 Linking Road'], ['category[]', 'Bakery'],
+    ];
+    const sent = await call(server.base, '/api/vendor_request', { form });
+    const requestId = String((sent.body.data as { request_id: number }).request_id);
+    const verify = (otp: string) => call(server.base, '/api/verify_request_otp', { json: { request_id: requestId, otp } });
+    const code = String((await call(server.base, '/__dev/otp', { method: 'GET' })).body.otp);
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let i = 0; i < MAX_WRONG_CODES; i += 1) expect((await verify(wrong)).body.message).toBe('Invalid OTP');
+    expect((await verify(code)).body).toMatchObject({ success: 404, message: expect.stringMatching(/new code/) });
+    await call(server.base, '/api/resend_request_otp', { json: { request_id: requestId } });
+    const fresh = String((await call(server.base, '/__dev/otp', { method: 'GET' })).body.otp);
+    expect((await verify(fresh)).body).toMatchObject({ success: 200, status: 200 });
+  });
+
+  test('code checks from one address are limited', async () => {
+    const tight = await startServer({ limits: { codeChecksPerAddress: 3 } });
+    try {
+      const statuses = [];
+      for (let i = 0; i < 4; i += 1) {
+        statuses.push((await call(tight.base, '/api/verify_request_otp', { json: { request_id: '57', otp: '123456' } })).status);
+      }
+      expect(statuses).toEqual([200, 200, 200, 429]);
+    } finally {
+      await tight.app.close();
+    }
+  });
+});
+
+describe('sessions', () => {
+  let clock = Date.now();
+  let server: RunningServer;
+  const HOUR = 60 * 60 * 1000;
+  beforeAll(async () => {
+    server = await startServer({ now: () => new Date(clock), sessionIdleMs: HOUR, sessionLifetimeMs: 3 * HOUR });
+  });
+  afterAll(() => server.app.close());
+  beforeEach(async () => {
+    clock = Date.now();
+    await reset(server.base);
+  });
+  const works = async (bearer: string) => (await call(server.base, '/api/bank_list', { bearer })).status === 200;
+
+  test("a password change ends the vendor's other sessions; the one that changed it keeps working", async () => {
+    const thief = await signIn(server.base, DEMO_VENDOR.email, 'thief-device');
+    const owner = await signIn(server.base);
+    const changed = await call(server.base, '/api/change_password_vendor', {
+      bearer: owner,
+      form: [['current_password', DEFAULT_DEMO_PASSWORD], ['password', 'Fresh@Secret9'], ['confirm_password', 'Fresh@Secret9']],
+    });
+    expect(changed.status).toBe(200);
+    expect(await works(thief)).toBe(false);
+    expect(await works(owner)).toBe(true);
+  });
+
+  test('a session ends after its idle time, and at its lifetime however often it is used', async () => {
+    const idle = await signIn(server.base);
+    const busy = await signIn(server.base);
+    clock += HOUR - 1000;
+    expect(await works(busy)).toBe(true);
+    clock += 2000;
+    expect(await works(idle)).toBe(false);
+    for (let i = 0; i < 3; i += 1) {
+      expect(await works(busy)).toBe(true);
+      clock += HOUR - 1000;
+    }
+    expect(await works(busy)).toBe(false);
+  });
+
+  test.each([
+    ['a lower-case scheme', (t: string) => `bearer ${t}`],
+    ['trailing spaces', (t: string) => `Bearer ${t}  `],
+    ['two spaces', (t: string) => `Bearer  ${t}`],
+    ['a second token', (t: string) => `Bearer ${t} ${t}`],
+    ['a token in capitals', (t: string) => `Bearer ${t.toUpperCase()}`],
+  ])('an Authorization header with %s is refused', async (_label, header) => {
+    const bearer = await signIn(server.base);
+    // inject passes the header as given (an HTTP parser would already strip trailing spaces).
+    const answer = await server.app.inject({ method: 'POST', url: '/api/bank_list', headers: { authorization: header(bearer) } });
+    expect(answer.statusCode).toBe(401);
+  });
+});
+
+describe('links', () => {
+  test('a forged Host changes no link; a public base URL setting does', async () => {
+    const listening = await startServer();
+    const published = await startServer({ publicBaseUrl: 'https://partners.example.in/' });
+    try {
+      for (const [server, base] of [[listening, listening.base], [published, 'https://partners.example.in']] as const) {
+        const bearer = await signIn(server.base);
+        const answer = await server.app.inject({
+          method: 'POST',
+          url: '/api/vendor_profile',
+          headers: { host: 'evil.example', 'x-forwarded-host': 'evil.example', authorization: `Bearer ${bearer}` },
+        });
+        const user = (answer.json() as { data: { user: Record<string, string> } }).data.user;
+        for (const key of ['profile_image', 'qr_image', 'privacy_policy_link']) expect(user[key].startsWith(`${base}/`)).toBe(true);
+      }
+    } finally {
+      await listening.app.close();
+      await published.app.close();
+    }
+  });
+});
+
+describe('request bodies', () => {
+  let server: RunningServer;
+  let bearer: string;
+  beforeAll(async () => {
+    server = await startServer({ requestTimeoutMs: 600 });
+  });
+  afterAll(() => server.app.close());
+  beforeEach(async () => {
+    await reset(server.base);
+    bearer = await signIn(server.base);
+  });
+
+  test.each([
+    ['a URL-encoded sign-in (a cross-site form can send one)', '/api/vendor_login', 'application/x-www-form-urlencoded', `email=${DEMO_VENDOR.mobile}&password=${DEFAULT_DEMO_PASSWORD}`],
+    ['a plain-text sign-in', '/api/vendor_login', 'text/plain', loginBody(DEFAULT_DEMO_PASSWORD)],
+    ['a multipart sign-in', '/api/vendor_login', 'multipart/form-data; boundary=x', '--x--\r\n'],
+    ['a multipart UPI ID', '/api/add_upi', 'multipart/form-data; boundary=x', '--x--\r\n'],
+    ['a JSON cancellation', '/api/cancel_order', 'application/json', '{"order_id":"101"}'],
+  ])('refuses %s with 415', async (_label, path, type, body) => {
+    const answer = await raw(server.base, path, { headers: { 'content-type': type, authorization: `Bearer ${bearer}` }, body });
+    expect(answer.status).toBe(415);
+  });
+
+  test.each([
+    ['no boundary', 'multipart/form-data', 'anything'],
+    ['a boundary the body does not use', 'multipart/form-data; boundary=abc', '--xyz\r\nContent-Disposition: form-data; name="order_id"\r\n\r\n1\r\n--xyz--\r\n'],
+    ['a body cut short', 'multipart/form-data; boundary=abc', '--abc\r\nContent-Disposition: form-data; name="order_id"\r\n\r\n1'],
+  ])('a multipart body with %s is a 400', async (_label, type, body) => {
+    const answer = await raw(server.base, '/api/cancel_order', { headers: { 'content-type': type, authorization: `Bearer ${bearer}` }, body });
+    expect(answer.status).toBe(400);
+  });
+
+  /** Sends only the headers and a first piece of a body; answers the status the server gives meanwhile. */
+  const startUpload = (path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; bodyBytesSent: number }>((resolve, reject) => {
+      const url = new URL(path, server.base);
+      let sent = 0;
+      const request = http.request({ host: url.hostname, port: url.port, path, method: 'POST', headers, agent: false }, (response) => {
+        resolve({ status: response.statusCode ?? 0, bodyBytesSent: sent });
+        request.destroy();
+      });
+      request.on('error', () => undefined);
+      const piece = Buffer.alloc(64 * 1024, 0x61);
+      request.write('--b\r\nContent-Disposition: form-data; name="cheque_image"; filename="c.jpg"\r\n\r\n');
+      request.write(piece, () => (sent += piece.length));
+      setTimeout(() => reject(new Error('no answer before the body was sent')), 5_000).unref();
+    });
+
+  test('an upload over the size limit is refused from its Content-Length, before its body is read', async () => {
+    const answer = await startUpload('/api/add_bank', {
+      authorization: `Bearer ${bearer}`,
+      'content-type': 'multipart/form-data; boundary=b',
+      'content-length': String(21 * 1024 * 1024),
+    });
+    expect(answer.status).toBe(413);
+  });
+
+  test('an upload without a session is refused before its body is read', async () => {
+    const answer = await startUpload('/api/add_bank', {
+      'content-type': 'multipart/form-data; boundary=b',
+      'content-length': String(4 * 1024 * 1024),
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  test('a file on an endpoint that takes none, or a second picture, is refused', async () => {
+    const picture = { name: 'cheque_image', filename: 'c.jpg', type: 'image/jpeg', data: JPEG_BYTES };
+    const onForm = await call(server.base, '/api/cancel_order', { bearer, form: [['order_id', '101']], files: [picture] });
+    expect(onForm.status).toBe(413);
+    const two = await call(server.base, '/api/update_vendor_profile', {
+      bearer,
+      files: [{ ...picture, name: 'profile_image' }, { ...picture, name: 'profile_image' }],
+    });
+    expect(two.status).toBe(413);
+  });
+
+  test('a body that is never finished is dropped after the request time-out', async () => {
+    const socket = net.connect(Number(new URL(server.base).port), '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    socket.write(`POST /api/vendor_login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email":`);
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    await new Promise((resolve) => socket.once('close', resolve));
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  });
+});
+
+describe('bank account numbers', () => {
+  test('answers show only their last four digits', async () => {
+    const server = await startServer();
+    try {
+      const bearer = await signIn(server.base);
+      const banks = asList((await call(server.base, '/api/bank_list', { bearer })).body.data);
+      const history = asList((await call(server.base, '/api/withdraw_request_history', { bearer })).body.data).filter((w) => w.type === 'bank');
+      expect(banks.map((b) => b.account_number)).toEqual(['XXXXXXX7891', 'XXXXXXXXXX7812']);
+      expect(history.length).toBeGreaterThan(0);
+      for (const row of history) expect(String(row.account_number)).toMatch(/^X+\d{4}$/);
+    } finally {
+      await server.app.close();
+    }
+  });
+});
+
+test('createServer refuses a public base URL that is not an absolute http(s) address', () => {
+  for (const bad of ['partners.example.in', 'ftp://example.in', 'https://example.in/?x=1']) {
+    expect(() => createServer({ publicBaseUrl: bad })).toThrow(/public base URL/);
+  }
+});
