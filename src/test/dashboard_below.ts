@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
+import type { MemorySecureStore } from './fake_platform';
 import type { HttpTestServer, RecordedRequest } from './http_test_server';
 import { renderApp } from './render_app';
 
@@ -21,29 +22,53 @@ export function scriptDashboard(
     .on('/api/update_vendor_location', { body: { status: 200, message: 'Location updated successfully' } });
 }
 
-/** The session the dashboard at the bottom of the stack signs its requests with. */
+/**
+ * The session the dashboard at the bottom of the stack signs its requests with, as does any screen
+ * opened while it is still the stored one.
+ */
 export const DASHBOARD_TOKEN = 'dashboard-session';
 
 /**
  * Renders the app signed in, as a vendor reaches every other screen: on the dashboard, which keeps
  * asking for its figures every second. Once the dashboard has read its session (DASHBOARD_TOKEN), the
  * stored session becomes `token` (none for null) for the screens opened next, so that their requests
- * tell apart from the dashboard's (see `requestsBesideDashboard`).
+ * tell apart from the dashboard's (see `requestsBesideDashboard`); without `token` it stays the
+ * dashboard's.
  */
-export async function renderAppOnDashboard(token: string | null) {
+export async function renderAppOnDashboard(token: string | null = DASHBOARD_TOKEN) {
   const app = await renderApp({ token: DASHBOARD_TOKEN });
-  // The wallet card is drawn only once the dashboard holds its session.
-  await screen.findByTestId('wallet_balance_card');
-  if (token === null) app.fakes.secureStore.entries.delete(AUTH_TOKEN_KEY);
-  else app.fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
+  // The dashboard holds its session once its cards are drawn. Its first answers (the income, then the
+  // offers and the balance, asked together) are awaited too, shown or failed, so that they land while
+  // the test waits.
+  await waitFor(
+    () => {
+      expect(screen.getByTestId('income_cards')).toBeTruthy();
+      expect(screen.getByLabelText(/^Wallet Balance (₹ |Failed to load)/)).toBeTruthy();
+      expect(screen.queryByTestId('special_offers_placeholder')).toBeNull();
+    },
+    { timeout: 4000 },
+  );
+  storeSession(app.fakes, token);
   return app;
+}
+
+/** Stores `token` as the session for the screens opened next, or removes it (null). */
+export function storeSession({ secureStore }: { secureStore: MemorySecureStore }, token: string | null): void {
+  if (token === null) secureStore.entries.delete(AUTH_TOKEN_KEY);
+  else secureStore.entries.set(AUTH_TOKEN_KEY, token);
 }
 
 function sentByDashboard(request: RecordedRequest): boolean {
   return request.headers.authorization === `Bearer ${DASHBOARD_TOKEN}`;
 }
 
-/** The requests (to `path`, when given) other than the ones the dashboard signs with its session. */
+/**
+ * The api requests (to `path`, when given) other than the ones signed with the dashboard's session:
+ * those of the screens opened after `renderAppOnDashboard` stored their own. The connectivity probes, which go before every request of the dashboard's too and carry nothing
+ * to tell whose they are, are left out.
+ */
 export function requestsBesideDashboard(server: HttpTestServer, path?: string): RecordedRequest[] {
-  return server.requests.filter((request) => !sentByDashboard(request) && (path === undefined || request.path === path));
+  return server.requests.filter(
+    (request) => request.path.startsWith('/api/') && !sentByDashboard(request) && (path === undefined || request.path === path),
+  );
 }

@@ -1,25 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { StrictMode } from 'react';
-import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigatorKey } from '@/core/network/navigator_key';
-import { DialogRouteScreen } from '@/core/routes/dialog_route_screen';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
 import { DIALOG_ROUTE } from '@/core/routes/route_names';
-import type { RootStackParamList } from '@/core/routes/route_params';
-import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { appTheme } from '@/core/theme/app_theme';
-import { paperIcon } from '@/core/widget_components/icons/app_icon';
-import { installFakePlatform } from '@/test/fake_platform';
+import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
-import { EditProfileScreen } from './edit_profile_screen';
 
 // The screen's own services talk to a scripted server on 127.0.0.1.
 const server = setupServicesOnTestServer();
+beforeEach(() => scriptDashboard(server.current));
 const PROFILE = '/api/vendor_profile';
 const UPDATE = '/api/update_vendor_profile';
 
@@ -32,40 +20,23 @@ const user = {
   bio: 'Tea and snacks',
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Below() {
-  return <View testID="below" />;
-}
-
 /**
- * The screen on a navigator of its own (two screens below it, the edit screen and the dialog route),
- * opened by its route name from the profile screen, with `token` stored.
+ * The app signed in, with the screen opened by its route name from the profile screen, on top of the
+ * dashboard. The two below sign with the dashboard's session; the edit screen finds `token` stored.
  */
 async function openEditProfile(token: string | null = 'tok-7') {
-  const fakes = installFakePlatform();
-  if (token !== null) fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
-  render(
-    <StrictMode>
-      <SafeAreaProvider>
-        <PaperProvider theme={appTheme} settings={{ icon: paperIcon }}>
-          <NavigationContainer ref={navigatorKey}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="dashboard_screen" component={Below} />
-              <Stack.Screen name="vendor_profile_screen" component={Below} />
-              <Stack.Screen name="edit_proifile_screen" component={EditProfileScreen} />
-              <Stack.Screen name={DIALOG_ROUTE} component={DialogRouteScreen} options={{ presentation: 'transparentModal' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </StrictMode>,
-  );
-  await screen.findByTestId('below');
+  const { fakes } = await renderAppOnDashboard();
   act(() => pushNamed('vendor_profile_screen'));
+  // The profile screen shows "Loading" until it has read its session.
+  const profile = await screen.findByTestId('vendor_profile_screen');
+  await waitFor(() => expect(within(profile).queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull());
+  storeSession(fakes, token);
   act(() => pushNamed('edit_proifile_screen'));
   await screen.findByTestId('edit_profile_screen');
 }
+
+/** The edit screen's own requests to `path`. */
+const sent = (path: string) => requestsBesideDashboard(server.current, path);
 
 /** Opens the screen and waits until the profile has filled the shop name. */
 async function openFilled(profile: Record<string, unknown> = user) {
@@ -82,7 +53,7 @@ test('without a stored token only "Token not found" shows, and nothing is fetche
   await openEditProfile(null);
   expect(await screen.findByText('Token not found')).toBeTruthy();
   expect(screen.queryByLabelText('Save')).toBeNull();
-  expect(server.current.requestsTo(PROFILE)).toHaveLength(0);
+  expect(sent(PROFILE)).toHaveLength(0);
 });
 
 test('a profile without GST and PAN numbers leaves them blank with a cross, to be filled before saving', async () => {
@@ -90,7 +61,7 @@ test('a profile without GST and PAN numbers leaves them blank with a cross, to b
   await openFilled(withoutNumbers);
 
   expect(values()).toEqual(['Asha Stores', '12 MG Road, Bengaluru', '', '', 'Tea and snacks']);
-  expect(server.current.requestsTo(PROFILE)[0].headers.authorization).toBe('Bearer tok-7');
+  expect(sent(PROFILE)[0].headers.authorization).toBe('Bearer tok-7');
   expect(screen.getByLabelText('Shop Name filled')).toBeTruthy();
   expect(screen.getByLabelText('GST No missing')).toBeTruthy();
 
@@ -103,7 +74,7 @@ test('a profile without GST and PAN numbers leaves them blank with a cross, to b
   save();
   expect(await screen.findByText('Please enter your pan no')).toBeTruthy();
   expect(screen.queryByText('Please enter your gst no')).toBeNull();
-  expect(server.current.requestsTo(UPDATE)).toHaveLength(0);
+  expect(sent(UPDATE)).toHaveLength(0);
 });
 
 test('checks the fields in order, one message at a time, under its own field', async () => {
@@ -125,7 +96,7 @@ test('checks the fields in order, one message at a time, under its own field', a
     save();
     expect(await screen.findByText('GST number must be 15 characters long')).toBeTruthy();
   }
-  expect(server.current.requestsTo(UPDATE)).toHaveLength(0);
+  expect(sent(UPDATE)).toHaveLength(0);
 });
 
 test('saves the trimmed texts, shows the success and closes the screen 2 seconds later', async () => {
@@ -136,7 +107,7 @@ test('saves the trimmed texts, shows the success and closes the screen 2 seconds
   save();
 
   expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
-  const [request] = server.current.requestsTo(UPDATE);
+  const [request] = sent(UPDATE);
   expect(request.headers.authorization).toBe('Bearer tok-7');
   expect(request.fields).toEqual([
     ['shop_name', 'Asha Stores'],
@@ -152,7 +123,7 @@ test('saves the trimmed texts, shows the success and closes the screen 2 seconds
   await pause(1200);
   expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']), { timeout: 2000 });
-  expect(server.current.requestsTo(UPDATE)).toHaveLength(1);
+  expect(sent(UPDATE)).toHaveLength(1);
 });
 
 test('leaving before the 2 seconds are up stops the close: the screen below stays', async () => {
@@ -174,7 +145,7 @@ test('while the update is on its way the button shows a spinner and takes no sec
   expect(screen.getByLabelText('Save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   save();
   expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
-  expect(server.current.requestsTo(UPDATE)).toHaveLength(1);
+  expect(sent(UPDATE)).toHaveLength(1);
 });
 
 test('a 422 shows the server-error dialog, which closes itself after 2 seconds and leaves the form as it was', async () => {

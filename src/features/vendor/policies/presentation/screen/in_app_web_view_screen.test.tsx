@@ -1,44 +1,32 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { StrictMode, type ComponentType } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { WebView } from 'react-native-webview';
-import { navigatorKey } from '@/core/network/navigator_key';
-import { routeStack } from '@/core/routes/navigation';
+import { directScreens } from '@/core/routes/direct_screens';
+import { pushScreen, routeStack } from '@/core/routes/navigation';
+import { renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { REFUSED_LINK_MESSAGE, type InAppWebViewScreenParams } from './in_app_web_page';
-import { InAppWebViewScreen } from './in_app_web_view_screen';
 import type * as BrowserBuild from './in_app_web_view_screen.web';
 
 // Jest resolves the phone's module, as the Android bundle does; the browser's sibling is asked for by name.
 const { InAppWebViewScreen: BrowserInAppWebViewScreen } = jest.requireActual<typeof BrowserBuild>('./in_app_web_view_screen.web');
 
-type Params = { home: undefined; InAppWebViewScreen: InAppWebViewScreenParams };
-const Stack = createNativeStackNavigator<Params>();
+const server = setupServicesOnTestServer();
+beforeEach(() => scriptDashboard(server.current));
 
-function Home() {
-  return <View testID="home" />;
-}
-
-/** The screen on a navigator of its own, opened on top of a first screen as the profile menu opens it. */
-async function open(Screen: ComponentType, params: InAppWebViewScreenParams) {
-  render(
-    <StrictMode>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigatorKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="InAppWebViewScreen" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </StrictMode>,
-  );
-  await screen.findByTestId('home');
-  act(() => navigatorKey.dispatch(StackActions.push('InAppWebViewScreen', params)));
+/**
+ * The app signed in, with the page opened on top of the dashboard as the profile menu opens it. The
+ * route table holds the module this bundle resolves, the phone's; a browser build's `Screen` takes its
+ * place there for the test, as the web bundle puts it there.
+ */
+async function open(Screen: ComponentType | undefined, params: InAppWebViewScreenParams) {
+  if (Screen) jest.replaceProperty(directScreens, 'InAppWebViewScreen', { ...directScreens.InAppWebViewScreen, component: Screen });
+  await renderAppOnDashboard();
+  act(() => pushScreen('InAppWebViewScreen', params));
   await screen.findByText(params.title);
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 /** A node of the rendered tree, as far as these tests read it. */
 interface RenderedNode {
@@ -50,7 +38,8 @@ interface RenderedNode {
 const builds = [
   {
     build: 'the phone build',
-    Screen: InAppWebViewScreen,
+    // The route table's own module.
+    Screen: undefined,
     loaded: () =>
       screen.UNSAFE_queryAllByType(WebView).map(({ props }) => ({
         link: props.source.uri,
@@ -84,7 +73,7 @@ describe.each(builds)('$build', ({ Screen, loaded, safety }) => {
     expect(screen.queryByText(REFUSED_LINK_MESSAGE)).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(routeStack()).toEqual(['home']);
+    expect(routeStack()).toEqual(['dashboard_screen']);
   });
 
   test.each(['javascript:alert(document.cookie)', 'intent://scan/#Intent;end'])(

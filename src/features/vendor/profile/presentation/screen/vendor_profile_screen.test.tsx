@@ -1,28 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React, { StrictMode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigatorKey } from '@/core/network/navigator_key';
-import { DialogRouteScreen } from '@/core/routes/dialog_route_screen';
-import { directScreens } from '@/core/routes/direct_screens';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
-import { pendingScreen } from '@/core/routes/pending_screen';
-import { DIALOG_ROUTE, RouteNames } from '@/core/routes/route_names';
-import type { RootStackParamList } from '@/core/routes/route_params';
-import { Routes } from '@/core/routes/routes';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { appTheme } from '@/core/theme/app_theme';
-import { CoreToastHost } from '@/core/widget_components/core_toast_host';
-import { paperIcon } from '@/core/widget_components/icons/app_icon';
-import { installFakePlatform } from '@/test/fake_platform';
+import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
-import { VendorProfileScreen } from './vendor_profile_screen';
 
 const server = setupServicesOnTestServer();
+beforeEach(() => scriptDashboard(server.current));
 const TOKEN = 'session-42';
 
 const USER = {
@@ -60,58 +46,16 @@ function scriptProfile({
     .on('/api/term_condition', { body: { name: 'Terms and Conditions', link: termsLink }, delayMs: termsDelayMs });
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const paperSettings = { icon: paperIcon };
-
-/**
- * The app's navigator with the profile screen in its route table and a stand-in dashboard below
- * it, as the dashboard's bottom bar opens it; the real route table's screens everywhere else.
- */
-function ProfileNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="dashboard_screen" screenOptions={{ headerShown: false }}>
-      {RouteNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={
-            name === 'vendor_profile_screen'
-              ? VendorProfileScreen
-              : name === 'dashboard_screen'
-                ? DashboardStandIn
-                : Routes.generateRoute(name)
-          }
-        />
-      ))}
-      {(Object.keys(directScreens) as (keyof typeof directScreens)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={directScreens[name].component} />
-      ))}
-      <Stack.Screen name={DIALOG_ROUTE} component={DialogRouteScreen} options={{ presentation: 'transparentModal', animation: 'none' }} />
-    </Stack.Navigator>
-  );
-}
-const DashboardStandIn = pendingScreen('dashboard_screen');
-
+/** The app signed in, with the profile opened on top of the dashboard as its bottom bar opens it. */
 async function openProfile({ token = TOKEN as string | null } = {}) {
-  const fakes = installFakePlatform();
-  if (token !== null) fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
-  render(
-    <StrictMode>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={appTheme} settings={paperSettings}>
-          <NavigationContainer ref={navigatorKey}>
-            <ProfileNavigator />
-          </NavigationContainer>
-          <CoreToastHost />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </StrictMode>,
-  );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  const { fakes } = await renderAppOnDashboard(token);
   act(() => pushNamed('vendor_profile_screen'));
   await screen.findByTestId('vendor_profile_screen');
   return fakes;
 }
+
+/** The profile screen's own requests to `path`. */
+const profileRequests = (path: string) => requestsBesideDashboard(server.current, path);
 
 async function openLoadedProfile(options?: Parameters<typeof scriptProfile>[0]) {
   scriptProfile(options);
@@ -123,15 +67,10 @@ async function openLoadedProfile(options?: Parameters<typeof scriptProfile>[0]) 
 /** Waits until both policy pages have been answered and drawn into the menu. */
 async function policiesAnswered() {
   await waitFor(() => {
-    expect(server.current.requestsTo('/api/privacy_policy')).toHaveLength(1);
-    expect(server.current.requestsTo('/api/term_condition')).toHaveLength(1);
+    expect(profileRequests('/api/privacy_policy')).toHaveLength(1);
+    expect(profileRequests('/api/term_condition')).toHaveLength(1);
   });
   await pause(100);
-}
-
-function topRoute() {
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  return routes[routes.length - 1];
 }
 
 const MENU = [
@@ -163,9 +102,9 @@ describe('the profile', () => {
     const panel = within(screen.getByTestId('main_vendor_profile'));
     expect(panel.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(MENU);
 
-    const [profileRequest] = server.current.requestsTo('/api/vendor_profile');
+    const [profileRequest] = profileRequests('/api/vendor_profile');
     expect(profileRequest.headers.authorization).toBe(`Bearer ${TOKEN}`);
-    const paths = server.current.requests.map((request) => request.path);
+    const paths = requestsBesideDashboard(server.current).map((request) => request.path);
     expect(paths.indexOf('/api/vendor_profile')).toBeLessThan(paths.indexOf('/api/privacy_policy'));
     expect(paths.indexOf('/api/vendor_profile')).toBeLessThan(paths.indexOf('/api/term_condition'));
   });
@@ -194,7 +133,7 @@ describe('the profile', () => {
     await openProfile({ token });
     expect(await screen.findByText('Token not found')).toBeTruthy();
     await pause(200);
-    expect(server.current.requestsTo('/api/vendor_profile')).toEqual([]);
+    expect(profileRequests('/api/vendor_profile')).toEqual([]);
     expect(screen.queryByLabelText('Home')).toBeNull();
   });
 
@@ -204,7 +143,7 @@ describe('the profile', () => {
 
     expect(await screen.findByText(/^Error: .*Some thing went wrong$/, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByText('Generals')).toBeNull();
-    expect(server.current.requestsTo('/api/term_condition')).toEqual([]);
+    expect(profileRequests('/api/term_condition')).toEqual([]);
     fireEvent.press(screen.getByLabelText('Show my QR code'));
     await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'qrcode_screen']));
   });
@@ -243,8 +182,10 @@ describe('the menu and the bars', () => {
     await openLoadedProfile();
     await policiesAnswered();
     fireEvent.press(screen.getByLabelText(label));
-    await waitFor(() => expect(topRoute()).toMatchObject({ name: 'InAppWebViewScreen', params: { url, title } }));
-    expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'InAppWebViewScreen']);
+    await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'InAppWebViewScreen']));
+    // The page opened is the one asked for, under its title.
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({ uri: url });
   });
 
   test.each<[string, Parameters<typeof scriptProfile>[0], string]>([
@@ -280,13 +221,13 @@ describe('logout', () => {
 
   test('"Logout" forgets the session and leaves the login screen alone, without a request', async () => {
     const fakes = await openLogoutDialog();
-    const requestsBefore = server.current.requests.length;
+    const requestsBefore = requestsBesideDashboard(server.current).length;
     fireEvent.press(screen.getByLabelText('Logout'));
 
     await waitFor(() => expect(routeStack()).toEqual(['login_screen']));
     expect(fakes.secureStore.entries.has(AUTH_TOKEN_KEY)).toBe(false);
     await pause(200);
-    expect(server.current.requests.slice(requestsBefore).map((request) => request.path)).toEqual([]);
+    expect(requestsBesideDashboard(server.current).slice(requestsBefore).map((request) => request.path)).toEqual([]);
   });
 
   test('"Cancel" closes the dialog and keeps the session', async () => {
@@ -313,9 +254,9 @@ describe('changing the photo', () => {
     const fakes = await openLoadedProfile();
     await policiesAnswered();
     fakes.imagePicker.cropped = async () => CROPPED;
-    const profileFetches = server.current.requestsTo('/api/vendor_profile').length;
+    const profileFetches = profileRequests('/api/vendor_profile').length;
     /** Profile requests since the screen had loaded. */
-    const refetches = () => server.current.requestsTo('/api/vendor_profile').length - profileFetches;
+    const refetches = () => profileRequests('/api/vendor_profile').length - profileFetches;
     return { ...fakes, refetches };
   }
 
@@ -336,7 +277,7 @@ describe('changing the photo', () => {
         options: { title: 'Crop Image', toolbarColor: '#FF4E16', toolbarWidgetColor: '#FFFFFF', jpegQuality: 0.9 },
       },
     ]);
-    const [upload] = server.current.requestsTo('/api/update_vendor_profile');
+    const [upload] = profileRequests('/api/update_vendor_profile');
     expect(upload.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(upload.fields).toEqual([]);
     expect(upload.files.map(({ field, contentType, bytes }) => ({ field, contentType, bytes }))).toEqual([
@@ -355,7 +296,7 @@ describe('changing the photo', () => {
     await pause(300);
     expect(fakes.imagePicker.picks).toBe(1);
     expect(fakes.imagePicker.crops).toHaveLength(crops);
-    expect(server.current.requestsTo('/api/update_vendor_profile')).toEqual([]);
+    expect(profileRequests('/api/update_vendor_profile')).toEqual([]);
     expect(fakes.refetches()).toBe(0);
   });
 
@@ -375,6 +316,6 @@ describe('changing the photo', () => {
     fakes.imagePicker.picked = () => Promise.reject(new Error('User did not grant library permission.'));
     fireEvent.press(screen.getByLabelText('Change profile photo'));
     expect(await screen.findByText('Update failed: Error: User did not grant library permission.')).toBeTruthy();
-    expect(server.current.requestsTo('/api/update_vendor_profile')).toEqual([]);
+    expect(profileRequests('/api/update_vendor_profile')).toEqual([]);
   });
 });

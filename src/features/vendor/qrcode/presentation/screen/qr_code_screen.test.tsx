@@ -15,7 +15,7 @@ const TOKEN = 'session-7';
 async function open(token: string | null = TOKEN) {
   await renderAppOnDashboard(token);
   act(() => pushNamed('qrcode_screen'));
-  await screen.findByTestId('qrcode_screen');
+  expect(routeStack()).toEqual(['dashboard_screen', 'qrcode_screen']);
 }
 
 function answerProfile(user: Record<string, unknown>) {
