@@ -8,6 +8,7 @@ import {
   type PositionStreamListener,
   type PositionStreamOptions,
 } from './facilities';
+import { timeLimitedStream } from './time_limited_stream';
 
 /**
  * The phone's location through expo-location. A refusal that the system will not ask again
@@ -39,48 +40,26 @@ async function currentPosition(timeLimitMs: number): Promise<GeoPosition> {
 }
 
 function watchPosition(options: PositionStreamOptions, listener: PositionStreamListener): () => void {
-  let ended = false;
   let subscription: Location.LocationSubscription | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const end = () => {
-    if (ended) return;
-    ended = true;
-    clearTimeout(timer);
-    subscription?.remove();
-  };
-  const restartTimeLimit = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      end();
-      listener.onError(new LocationTimeoutError(options.timeLimitMs));
-    }, options.timeLimitMs);
-  };
+  const stream = timeLimitedStream(options.timeLimitMs, listener, () => subscription?.remove());
 
   Location.watchPositionAsync(
     { accuracy: Location.Accuracy.High, distanceInterval: options.distanceFilterMeters },
-    (location) => {
-      if (ended) return;
-      restartTimeLimit();
-      listener.onPosition(positionOf(location));
-    },
-    (reason) => {
-      if (!ended) listener.onError(new Error(reason));
-    },
+    (location) => stream.report(positionOf(location)),
+    (reason) => stream.fail(new Error(reason)),
   ).then(
     (started) => {
-      if (ended) started.remove();
+      if (stream.ended) started.remove();
       else subscription = started;
     },
     (error: unknown) => {
       // A stream that could not start will never report: it ends here instead of timing out later.
-      if (ended) return;
-      end();
+      if (stream.ended) return;
+      stream.end();
       listener.onError(error);
     },
   );
-  restartTimeLimit();
-  return end;
+  return stream.end;
 }
 
 export const location: LocationFacility = {

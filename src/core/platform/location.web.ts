@@ -6,6 +6,7 @@ import {
   type PositionStreamListener,
   type PositionStreamOptions,
 } from './facilities';
+import { timeLimitedStream } from './time_limited_stream';
 
 /**
  * The browser's location through `navigator.geolocation` (a secure context only: https or
@@ -107,44 +108,28 @@ function currentPosition(timeLimitMs: number): Promise<GeoPosition> {
 
 function watchPosition(options: PositionStreamOptions, listener: PositionStreamListener): () => void {
   const geo = geolocation();
-  let ended = false;
   let watchId: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let lastReported: GeoPosition | undefined;
-
-  const end = () => {
-    if (ended) return;
-    ended = true;
-    clearTimeout(timer);
+  // Without geolocation nothing is reported, and the time limit ends the stream as for a phone that stays put.
+  const stream = timeLimitedStream(options.timeLimitMs, listener, () => {
     if (watchId !== undefined) geo?.clearWatch(watchId);
-  };
-  const restartTimeLimit = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      end();
-      listener.onError(new LocationTimeoutError(options.timeLimitMs));
-    }, options.timeLimitMs);
-  };
+  });
 
   if (geo) {
     watchId = geo.watchPosition(
       (raw) => {
-        if (ended) return;
+        if (stream.ended) return;
         const position = positionOf(raw);
+        // The browser has no distance filter of its own.
         if (lastReported && distanceMeters(lastReported, position) < options.distanceFilterMeters) return;
         lastReported = position;
-        restartTimeLimit();
-        listener.onPosition(position);
+        stream.report(position);
       },
-      (error) => {
-        if (!ended) listener.onError(errorOf(error, options.timeLimitMs));
-      },
+      (error) => stream.fail(errorOf(error, options.timeLimitMs)),
       { enableHighAccuracy: true, maximumAge: 0 },
     );
   }
-  // Without geolocation nothing is reported, and the time limit ends the stream as for a phone that stays put.
-  restartTimeLimit();
-  return end;
+  return stream.end;
 }
 
 export const location: LocationFacility = {
