@@ -51,11 +51,31 @@ describe('vendor_order_list', () => {
     expect(orders.some((o) => o.profile_image === '')).toBe(true);
   });
 
-  test('a search value filters by customer, number or status, case-insensitively', async () => {
-    const { orders } = await list([...firstPage, ['search_value', 'PRIYA']]);
+  test.each<[string, string, (o: Record<string, unknown>) => boolean]>([
+    ['a customer name in other case', 'PRIYA', (o) => String(o.username).includes('Priya')],
+    ['a transaction number', 'TXN00982060', (o) => o.order_no === 'TXN00982060'],
+    ['a status, with blanks around it', '  Cancelled ', (o) => o.status === 'cancelled'],
+  ])('a search value filters by %s', async (_name, search, fits) => {
+    const { orders } = await list([...firstPage, ['search_value', search]]);
     expect(orders.length).toBeGreaterThan(0);
-    expect(orders.every((o) => String(o.username).includes('Priya'))).toBe(true);
+    expect(orders.every(fits)).toBe(true);
+  });
+
+  test('a search that matches nothing answers an empty list, and an empty one filters nothing', async () => {
     expect((await list([...firstPage, ['search_value', 'no such customer']])).orders).toEqual([]);
+    expect((await list([...firstPage, ['search_value', '']])).orders).toEqual((await list(firstPage)).orders);
+  });
+
+  test('the search is applied before the page is cut', async () => {
+    const all = (await list([['limit', '100'], ['search_value', 'cancelled']])).orders;
+    expect(all.length).toBeGreaterThan(2);
+    const second = (await list([['offset', '1'], ['limit', '1'], ['search_value', 'cancelled']])).orders;
+    expect(second.map((o) => o.id)).toEqual([all[1].id]);
+  });
+
+  test('without offset and limit the first twenty are answered, and an offset past the end answers none', async () => {
+    expect((await list([])).orders.map((o) => o.id)).toEqual((await list(firstPage)).orders.map((o) => o.id));
+    expect((await list([['offset', '1000']])).orders).toEqual([]);
   });
 
   test('offset moves the page', async () => {
@@ -70,6 +90,7 @@ describe('vendor_order_list', () => {
     [[['limit', 'ten']], /limit must be a whole number/],
     [[['limit', '0']], /between 1 and 100/],
     [[['limit', '500']], /between 1 and 100/],
+    [[['search_value', 'x'.repeat(101)]], /may not be greater than 100 characters/],
   ] as [[string, string][], RegExp][])('refuses %j with 400', async (form, message) => {
     const { answer } = await list(form);
     expect(answer.status).toBe(400);

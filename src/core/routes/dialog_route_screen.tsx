@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { dialogContent, releaseDialog } from './dialog_routes';
@@ -11,6 +11,9 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof DIALOG_ROUTE>;
 /** A dialog drawn as a transparent route over the screen below it. */
 export function DialogRouteScreen({ route }: Props) {
   const { dialogId, dismissible } = route.params;
+  // Kept from the first render: under StrictMode the cleanup below also runs while the route stays,
+  // and a later render must not lose the content it released.
+  const [content] = useState(() => dialogContent(dialogId));
   useEffect(() => () => releaseDialog(dialogId), [dialogId]);
   return (
     <View style={styles.backdrop}>
@@ -21,7 +24,7 @@ export function DialogRouteScreen({ route }: Props) {
         accessibilityLabel={dismissible ? 'Close dialog' : 'Dialog backdrop'}
         disabled={!dismissible}
       />
-      {dialogContent(dialogId)}
+      {content}
     </View>
   );
 }
