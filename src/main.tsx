@@ -12,6 +12,7 @@ import { useBrowserHistory } from '@/core/routes/browser_history';
 import { appTheme } from '@/core/theme/app_theme';
 import { dmSansFonts } from '@/core/theme/fonts';
 import { debugLog } from '@/core/utils/debug_log';
+import { AppSnackBarHost } from '@/core/widget_components/app_snack_bar';
 import { CoreToastHost } from '@/core/widget_components/core_toast_host';
 import { paperIcon } from '@/core/widget_components/icons/app_icon';
 import { StartupPlaceholder } from '@/features/Logins/splash/presentation/startup_placeholder';
@@ -56,6 +57,7 @@ export function MyApp() {
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
           <AppNavigator initialRouteName={session.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
         </NavigationContainer>
+        <AppSnackBarHost />
         <CoreToastHost />
       </PaperProvider>
     </SafeAreaProvider>

@@ -29,6 +29,8 @@ export interface LadderOptions {
   serverErrorMessage?: string;
   /** Standard ladder: what the guard puts before the text of an error that is not an AppException. */
   guardPrefix?: string;
+  /** Standard ladder: false when a success is the status alone; the body is then not read and the parser gets undefined. */
+  readsBody?: boolean;
 }
 
 const SERVER_ERROR_MESSAGE = 'Something went wrong';
@@ -53,7 +55,9 @@ export async function standardLadder<T>(send: Send, parse: Parse<T>, options: La
   try {
     const response = await send();
     const { status } = response;
-    if (status === 200 || status === 201) return await parse(JSON.parse(response.bodyText));
+    if (status === 200 || status === 201) {
+      return await parse(options.readsBody === false ? undefined : JSON.parse(response.bodyText));
+    }
     if (status === 400) throw new BadRequestException(response.bodyText);
     if (status === 401 || status === 403) throw await unauthorized(options);
     throw new ServerException(options.serverErrorMessage ?? SERVER_ERROR_MESSAGE);

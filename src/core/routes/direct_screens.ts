@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { WithdrawHistoryScreen } from '@/features/vendor/withdraw/presentation/screen/withdraw_history_screen';
 import { InAppWebViewScreen } from '@/features/vendor/policies/presentation/screen/in_app_web_view_screen';
+import { OrderDetailsScreen } from '@/features/vendor/orders/presentation/screen/order_details_screen';
 import type { DirectScreenName } from './route_params';
 
 interface DirectScreen {
@@ -17,4 +18,5 @@ export const directScreens: Record<DirectScreenName, DirectScreen> = {
   // Fades in quickly; the platform fades it out on the way back.
   WithdrawHistoryScreen: { component: WithdrawHistoryScreen, options: { animation: 'fade', animationDuration: 30 } },
   InAppWebViewScreen: { component: InAppWebViewScreen },
+  OrderDetailsScreen: { component: OrderDetailsScreen },
 };

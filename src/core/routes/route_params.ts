@@ -1,3 +1,4 @@
+import type { VendorOrder } from '@/features/vendor/orders/data/vendor_order';
 import type { InAppWebViewScreenParams } from '@/features/vendor/policies/presentation/screen/in_app_web_page';
 import type { RouteName } from './route_names';
 import { DIALOG_ROUTE, UNKNOWN_ROUTE } from './route_names';
@@ -11,6 +12,7 @@ export type NamedRouteParams = { [Name in RouteName]: undefined };
 export type DirectScreenParams = {
   WithdrawHistoryScreen: undefined;
   InAppWebViewScreen: InAppWebViewScreenParams;
+  OrderDetailsScreen: { order: VendorOrder };
 };
 
 export type RootStackParamList = NamedRouteParams &

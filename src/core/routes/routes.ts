@@ -3,6 +3,7 @@ import { DashboardScreen } from '@/features/vendor/dashboard/presentation/screen
 import { QRCodeScreen } from '@/features/vendor/qrcode/presentation/screen/qr_code_screen';
 import { EditProfileScreen } from '@/features/vendor/edit_profile/presentation/screen/edit_profile_screen';
 import { VendorProfileScreen } from '@/features/vendor/profile/presentation/screen/vendor_profile_screen';
+import { OrdersScreen } from '@/features/vendor/orders/presentation/screen/orders_screen';
 import { SplashScreen } from '@/features/Logins/splash/presentation/splash_screen';
 import { NoRouteFoundScreen } from './no_route_found_screen';
 import { LoginScreen } from '@/features/Logins/login/presentation/screen/login_screen';
@@ -19,7 +20,7 @@ const table: Record<RouteName, ComponentType> = {
   create_new_password_screen: pendingScreen('create_new_password_screen'),
   vendor_profile_screen: VendorProfileScreen,
   contact_us_vendor_screen: pendingScreen('contact_us_vendor_screen'),
-  orders_screen: pendingScreen('orders_screen'),
+  orders_screen: OrdersScreen,
   withdraw_history_screen: WithdrawHistoryScreen,
   signup_screen: pendingScreen('signup_screen'),
   add_upi_screen: pendingScreen('add_upi_screen'),

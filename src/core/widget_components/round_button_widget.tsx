@@ -13,6 +13,8 @@ export interface RoundButtonWidgetProps {
   textColor: string;
   fontSize: number;
   fontWeight: DmSansWeight | FontWeightName;
+  /** Takes no presses and tells assistive technology so; drawn as it is. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function RoundButtonWidget({
   textColor,
   fontSize,
   fontWeight,
+  disabled = false,
   testID,
 }: RoundButtonWidgetProps) {
   const stretches = width === undefined || !Number.isFinite(width);
@@ -36,6 +39,8 @@ export function RoundButtonWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255,255,255,0.24)' }}
       style={({ pressed }) => [
