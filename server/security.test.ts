@@ -236,7 +236,8 @@ describe('CORS and security headers', () => {
 });
 
 describe('sign-in limits', () => {
-  const WINDOW_MS = 1_500;
+  // Long enough for ten hashed sign-ins on a busy machine, short enough to wait out once.
+  const WINDOW_MS = 4_000;
   let server: RunningServer;
   beforeAll(async () => {
     server = await startServer({ limits: { windowMs: WINDOW_MS, wrongPasswordsPerAddress: 1000 } });
@@ -257,13 +258,21 @@ describe('sign-in limits', () => {
     expect((await login('wrong-guess', '9000000001')).status).toBe(400);
     await new Promise((resolve) => setTimeout(resolve, WINDOW_MS + 100));
     expect((await login(DEFAULT_DEMO_PASSWORD)).status).toBe(200);
-  });
+  }, 15_000);
 
   test('a right password does not count: a vendor with a few typos is not locked out', async () => {
-    for (let i = 0; i < 9; i += 1) expect((await login('typo')).status).toBe(400);
-    for (let i = 0; i < 5; i += 1) expect((await login(DEFAULT_DEMO_PASSWORD)).status).toBe(200);
-    expect((await login('typo')).status).toBe(400);
-    expect((await login('typo')).status).toBe(429);
+    // Sixteen hashed sign-ins can outlast the short window on a busy machine: this one gets a long one.
+    const roomy = await startServer({ limits: { windowMs: 60_000, wrongPasswordsPerAddress: 1000 } });
+    const attempt = (password: string) =>
+      raw(roomy.base, '/api/vendor_login', { headers: jsonHeaders(), body: loginBody(password) });
+    try {
+      for (let i = 0; i < 9; i += 1) expect((await attempt('typo')).status).toBe(400);
+      for (let i = 0; i < 5; i += 1) expect((await attempt(DEFAULT_DEMO_PASSWORD)).status).toBe(200);
+      expect((await attempt('typo')).status).toBe(400);
+      expect((await attempt('typo')).status).toBe(429);
+    } finally {
+      await roomy.app.close();
+    }
   });
 
   test('an unknown account answers exactly like a wrong password, and is locked the same way', async () => {
