@@ -12,10 +12,8 @@ before(async () => {
 after(() => journey.close());
 beforeEach(async () => {
   await signOut(journey.page);
+  // The harness grants the position, so the dashboard's location dialog stays out of the way.
   await journey.dev('reset', {});
-  // A granted position keeps the dashboard's location dialog out of the way.
-  await journey.context.grantPermissions(['geolocation'], { origin: journey.baseUrl });
-  await journey.context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
 });
 
 interface Order {
