@@ -106,6 +106,8 @@ test('the profile shows the shop as the server has it, and the eleven menu items
 test('each menu item opens its page on top of the profile, and Back returns to the profile', async () => {
   const { page } = journey;
   const { user, privacyLink, termsLink } = await signInToProfile(page);
+  // Each item's page, and the heading that shows it is open; pages still to be built show their route's name.
+  const headings: Record<string, string> = { edit_profile_screen: 'Edit Profile', orders_screen: 'Transaction' };
   const routes: [string, string][] = [
     ['Edit Profile', 'edit_profile_screen'],
     ['Transaction', 'orders_screen'],
@@ -134,8 +136,7 @@ test('each menu item opens its page on top of the profile, and Back returns to t
     await panel(page).getByRole('button', { name: item, exact: true }).click();
     const opened = page.getByTestId(screen);
     await opened.waitFor();
-    if (screen === 'edit_profile_screen') await page.getByRole('heading', { name: 'Edit Profile', exact: true }).waitFor();
-    else await opened.getByText(screen, { exact: true }).waitFor();
+    await opened.getByText(headings[screen] ?? screen, { exact: true }).first().waitFor();
     await back(opened);
   }
 
