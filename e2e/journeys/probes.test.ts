@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_PROBE_URLS as PHONE_PROBE_URLS } from '../../src/core/config';
 import { DEFAULT_PROBE_URLS as WEB_PROBE_URLS } from '../../src/core/default_probe_urls.web';
 import { DEMO_MOBILE, DEMO_PASSWORD, startJourney, type Journey } from '../harness';
+import { signOut } from '../vendor';
 
 let journey: Journey;
 /** The path of every probe and api request the page sent, in the order it sent them. */
@@ -25,17 +26,6 @@ beforeEach(async () => {
   await signOut(journey.page);
   traffic = [];
 });
-
-/** Forgets the session, on a page of the same origin that is not the app. */
-async function signOut(page: Page) {
-  await page.goto('/__probe/status/200');
-  await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        indexedDB.deleteDatabase('tavelo_secure_store').onsuccess = resolve;
-      }),
-  );
-}
 
 async function openLogin(page: Page) {
   await page.goto('/');

@@ -1,14 +1,6 @@
-import {
-  AppException,
-  BadRequestException,
-  NetworkException,
-  ServerException,
-  UnauthorizedException,
-} from '@/core/exception/app_exception';
 import { endpointUrl, http, type FilePart, type UploadFile } from '@/core/network/http_client';
-import { errorText, runService, SESSION_EXPIRED_MESSAGE, type Ladder } from '@/core/network/ladders';
+import { runService, standardLadder } from '@/core/network/ladders';
 import { serviceSettings } from '@/core/platform/service_settings';
-import { AuthUtils } from '@/core/utils/utils_auth';
 
 /** What an update changes; a value left out (or empty) is not sent and stays as it is on the server. */
 export interface VendorProfileChanges {
@@ -20,28 +12,6 @@ export interface VendorProfileChanges {
   /** A new photo, sent as a JPEG. */
   profileImage?: UploadFile;
 }
-
-const UPDATE_SERVER_ERROR_MESSAGE = 'Something went wrong';
-
-/**
- * The update's ladder: the standard one, except that a success's body is not read at all, and an
- * error that is not an AppException becomes NetworkException with that error's text alone.
- */
-export const updateProfileLadder: Ladder = async (send, parse) => {
-  try {
-    const { status, bodyText } = await send();
-    if (status === 200 || status === 201) return await parse(undefined);
-    if (status === 400) throw new BadRequestException(bodyText);
-    if (status === 401 || status === 403) {
-      await AuthUtils.handleUnauthorized();
-      throw new UnauthorizedException(SESSION_EXPIRED_MESSAGE);
-    }
-    throw new ServerException(UPDATE_SERVER_ERROR_MESSAGE);
-  } catch (error) {
-    if (error instanceof AppException) throw error;
-    throw new NetworkException(errorText(error));
-  }
-};
 
 /** Addresses that name no file path: their last "/" segment would be data or an id, not a name. */
 const PATHLESS_SCHEMES = /^(data|blob):/i;
@@ -88,7 +58,11 @@ export class VendorUpdateProfileService {
         : [{ field: 'profile_image', file: { uri: profileImage.uri, name: uploadFileName(profileImage), type: 'image/jpeg' } }];
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'update_vendor_profile'), token, changedFields(changes), files),
-      ladder: updateProfileLadder,
+      // The standard ladder, except that a success's body is not read at all, and an error that is
+      // not an AppException becomes NetworkException with that error's text alone.
+      ladder: standardLadder,
+      readsBody: false,
+      guardPrefix: '',
       parse: () => undefined,
     });
   }

@@ -40,10 +40,8 @@ export function IncomeChartsWidget({ token, screenSize }: { token: string; scree
   });
 
   const { w, h } = screenSize;
-  const shown: IncomeTexts =
-    state instanceof IncomeReportLoaded
-      ? { total: incomeText(state.report.totalIncome), today: incomeText(state.report.todayIncome) }
-      : last;
+  // The listener keeps the texts of every loaded report; other states show the last ones.
+  const shown = last;
   if (state instanceof IncomeReportLoading && (shown.total === null || shown.today === null)) {
     return <IncomePlaceholder screenSize={screenSize} />;
   }
