@@ -3,6 +3,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { WithdrawHistoryScreen } from '@/features/vendor/withdraw/presentation/screen/withdraw_history_screen';
 import { InAppWebViewScreen } from '@/features/vendor/policies/presentation/screen/in_app_web_view_screen';
 import { OrderDetailsScreen } from '@/features/vendor/orders/presentation/screen/order_details_screen';
+import { OtpScreen } from '@/features/Logins/request_otp/presentation/screen/otp_screen';
+import {
+  WithdrawDisputeScreen,
+  WithdrawHoldScreen,
+  WithdrawPendingScreen,
+  WithdrawRejectedScreen,
+  WithdrawSuccessScreen,
+} from '@/features/vendor/withdraw/presentation/screen/withdraw_status_screens';
 import type { DirectScreenName } from './route_params';
 
 interface DirectScreen {
@@ -19,4 +27,10 @@ export const directScreens: Record<DirectScreenName, DirectScreen> = {
   WithdrawHistoryScreen: { component: WithdrawHistoryScreen, options: { animation: 'fade', animationDuration: 30 } },
   InAppWebViewScreen: { component: InAppWebViewScreen },
   OrderDetailsScreen: { component: OrderDetailsScreen },
+  OtpScreen: { component: OtpScreen },
+  WithdrawPendingScreen: { component: WithdrawPendingScreen },
+  WithdrawSuccessScreen: { component: WithdrawSuccessScreen },
+  WithdrawRejectedScreen: { component: WithdrawRejectedScreen },
+  WithdrawHoldScreen: { component: WithdrawHoldScreen },
+  WithdrawDisputeScreen: { component: WithdrawDisputeScreen },
 };

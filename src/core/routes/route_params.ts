@@ -1,5 +1,6 @@
 import type { VendorOrder } from '@/features/vendor/orders/data/vendor_order';
 import type { InAppWebViewScreenParams } from '@/features/vendor/policies/presentation/screen/in_app_web_page';
+import type { WithdrawalRequest } from '@/features/vendor/withdraw/data/withdrawal_request';
 import type { RouteName } from './route_names';
 import { DIALOG_ROUTE, UNKNOWN_ROUTE } from './route_names';
 
@@ -13,6 +14,13 @@ export type DirectScreenParams = {
   WithdrawHistoryScreen: undefined;
   InAppWebViewScreen: InAppWebViewScreenParams;
   OrderDetailsScreen: { order: VendorOrder };
+  /** The registration request accepted by the server, waiting for its e-mailed code. */
+  OtpScreen: { requestId: string; email: string };
+  WithdrawPendingScreen: { request: WithdrawalRequest };
+  WithdrawSuccessScreen: { request: WithdrawalRequest };
+  WithdrawRejectedScreen: { request: WithdrawalRequest };
+  WithdrawHoldScreen: { request: WithdrawalRequest };
+  WithdrawDisputeScreen: { request: WithdrawalRequest };
 };
 
 export type RootStackParamList = NamedRouteParams &

@@ -8,30 +8,40 @@ import { SplashScreen } from '@/features/Logins/splash/presentation/splash_scree
 import { NoRouteFoundScreen } from './no_route_found_screen';
 import { LoginScreen } from '@/features/Logins/login/presentation/screen/login_screen';
 import { WithdrawHistoryScreen } from '@/features/vendor/withdraw/presentation/screen/withdraw_history_screen';
-import { pendingScreen } from './pending_screen';
+import { ForgorPasswordScreen } from '@/features/Logins/forgot_password/presentation/screen/forgor_password_screen';
+import { CreateNewPasswordScreen } from '@/features/Logins/create_new_password/presentation/screen/create_new_password_screen';
+import { ContactUsVendorScreen } from '@/features/vendor/contact_us/presentation/screen/contact_us_vendor_screen';
+import { SignupScreen } from '@/features/Logins/signup/presentation/screen/signup_screen';
+import { AddUpiScreen } from '@/features/vendor/add_upi/presentation/screen/add_upi_screen';
+import { AddBankScreen } from '@/features/vendor/add_bank/presentation/screen/add_bank_screen';
+import { ChangePasswordScreen } from '@/features/Logins/change_password/presentation/screen/change_password_screen';
+import { MyRatingScreen } from '@/features/vendor/my_rating/presentation/screen/my_rating_screen';
+import { BankDetailsScreen } from '@/features/vendor/bank_details/presentation/screen/bank_details_screen';
+import { ShopScheduleScreen } from '@/features/vendor/shop_schedule/presentation/screen/shop_schedule_screen';
+import { WithdrawScreen } from '@/features/vendor/withdraw/presentation/screen/withdraw_screen';
 import { isRouteName, type RouteName } from './route_names';
 
 // The screen of every named route. Named routes take no arguments.
 const table: Record<RouteName, ComponentType> = {
   splash_screen: SplashScreen,
-  forgot_password_screen: pendingScreen('forgot_password_screen'),
+  forgot_password_screen: ForgorPasswordScreen,
   dashboard_screen: DashboardScreen,
   login_screen: LoginScreen,
-  create_new_password_screen: pendingScreen('create_new_password_screen'),
+  create_new_password_screen: CreateNewPasswordScreen,
   vendor_profile_screen: VendorProfileScreen,
-  contact_us_vendor_screen: pendingScreen('contact_us_vendor_screen'),
+  contact_us_vendor_screen: ContactUsVendorScreen,
   orders_screen: OrdersScreen,
   withdraw_history_screen: WithdrawHistoryScreen,
-  signup_screen: pendingScreen('signup_screen'),
-  add_upi_screen: pendingScreen('add_upi_screen'),
-  add_bank_screen: pendingScreen('add_bank_screen'),
-  change_password_screen: pendingScreen('change_password_screen'),
-  my_rating_screen: pendingScreen('my_rating_screen'),
-  bank_details_screen: pendingScreen('bank_details_screen'),
+  signup_screen: SignupScreen,
+  add_upi_screen: AddUpiScreen,
+  add_bank_screen: AddBankScreen,
+  change_password_screen: ChangePasswordScreen,
+  my_rating_screen: MyRatingScreen,
+  bank_details_screen: BankDetailsScreen,
   edit_proifile_screen: EditProfileScreen,
-  shop_schedule_screen: pendingScreen('shop_schedule_screen'),
+  shop_schedule_screen: ShopScheduleScreen,
   qrcode_screen: QRCodeScreen,
-  withdraw_screen: pendingScreen('withdraw_screen'),
+  withdraw_screen: WithdrawScreen,
 };
 
 /**
