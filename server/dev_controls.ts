@@ -47,7 +47,10 @@ export function guardDevControls(app: FastifyInstance, address: ServerAddress): 
 
 const DEV_BODY = { bodyLimit: MAX_FAULT_BODY_BYTES * 2, config: { bodies: ['json', 'none'] as const } };
 
-/** Development-only controls: reset, fault injection, registration codes, token expiry and the last login. */
+/**
+ * Development-only controls: reset, fault injection, registration codes, token expiry, the last login,
+ * and what vendors sent that the app never reads back (opening hours, contact messages).
+ */
 export function registerDevControls(app: FastifyInstance, ctx: ServerContext, faults: FaultBook): void {
   const { store } = ctx;
 
@@ -93,4 +96,18 @@ export function registerDevControls(app: FastifyInstance, ctx: ServerContext, fa
     if (!login) throw notFound('Nobody has signed in since the start or the last reset.');
     return { user_id: login.vendorId, device_token: login.deviceToken, at: login.at.toISOString() };
   });
+
+  // The last week each vendor sent: the app never reads it back, so journeys check it here.
+  app.get('/__dev/opening-hours', async () => ({
+    vendors: store.state.vendors.map((vendor) => ({ vendor_id: vendor.id, ...vendor.openingHours })),
+  }));
+
+  app.get('/__dev/contact-messages', async () => ({
+    messages: store.state.supportMessages.map((message) => ({
+      vendor_id: message.vendorId,
+      subject: message.subject,
+      message: message.message,
+      at: message.at.toISOString(),
+    })),
+  }));
 }

@@ -64,6 +64,10 @@ describe('vendor_contact_us', () => {
     ]);
     expect(answer.status).toBe(200);
     expect(typeof answer.body.message).toBe('string');
+    const kept = await call(ctx.server.base, '/__dev/contact-messages', { method: 'GET' });
+    expect(kept.body.messages).toEqual([
+      expect.objectContaining({ vendor_id: 1, subject: 'Payout delayed', message: 'My withdrawal of last week is still pending.' }),
+    ]);
   });
 
   test.each([

@@ -51,3 +51,19 @@ test('a closed day may leave its times empty', async () => {
   const answer = await save(fullWeek({ 'sunday[is_open]': '0', 'sunday[start_time]': '', 'sunday[end_time]': '' }));
   expect(answer.status).toBe(200);
 });
+
+test('the development control reads back the last week each vendor sent', async () => {
+  await save(fullWeek({ 'wednesday[is_open]': '0', 'monday[end_time]': '11:30 PM' }));
+  const read = await call(ctx.server.base, '/__dev/opening-hours', { method: 'GET' });
+  expect(read.status).toBe(200);
+  expect(read.body.vendors).toEqual([
+    expect.objectContaining({
+      vendor_id: 1,
+      sameEveryDay: 'false',
+      days: expect.objectContaining({
+        monday: { is_open: '1', start_time: '09:00 AM', end_time: '11:30 PM' },
+        wednesday: { is_open: '0', start_time: '09:00 AM', end_time: '10:00 PM' },
+      }),
+    }),
+  ]);
+});
