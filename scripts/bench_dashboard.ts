@@ -1,9 +1,5 @@
-import path from 'node:path';
-import { findChromium } from '../e2e/chromium';
-import { startJourney } from '../e2e/harness';
 import { signInAsDemoVendor } from '../e2e/vendor';
-import { freePort, isPortFree } from './free_port';
-import { buildWebApp, reusablePort } from './web_build';
+import { startBenchJourney } from './bench/browser_journey';
 
 /**
  * How much traffic an open dashboard causes: the requests the page sends to the local server in
@@ -14,15 +10,7 @@ const OPEN_MS = 10_000;
 const AFTER_LOGOUT_MS = 5_000;
 
 async function main(): Promise<void> {
-  const webDir = path.resolve(__dirname, '..', process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-  let port = reusablePort(webDir);
-  if (port === undefined || !(await isPortFree(port))) {
-    port = await freePort();
-    buildWebApp(webDir, port);
-  }
-  Object.assign(process.env, { E2E_PORT: String(port), E2E_WEB_DIR: webDir, CHROMIUM_PATH: findChromium() });
-
-  const journey = await startJourney();
+  const journey = await startBenchJourney();
   const { page, context, baseUrl } = journey;
   try {
     await context.grantPermissions(['geolocation'], { origin: baseUrl });
