@@ -104,5 +104,15 @@ describe('rating_list', () => {
     );
     expect(rows.some((r) => !Number.isInteger(r.rating))).toBe(true);
     expect(rows.every((r) => Number(r.rating) >= 0 && Number(r.rating) <= 5)).toBe(true);
+    // A customer without a photo comes as "" (the app's placeholder); the others link to served pictures.
+    expect(rows.some((r) => r.profile_image === '')).toBe(true);
+    const linked = rows.map((r) => String(r.profile_image)).filter((link) => link !== '');
+    expect(linked.length).toBeGreaterThan(0);
+    expect((await fetch(linked[0])).headers.get('content-type')).toMatch(/^image\//);
   });
+});
+
+test.each(['rating_list', 'vendor_contact_us'])('%s refuses the empty bearer the app sends without a session with 401', async (endpoint) => {
+  const answer = await call(ctx.server.base, `/api/${endpoint}`, { bearer: '', form: [] });
+  expect(answer.status).toBe(401);
 });

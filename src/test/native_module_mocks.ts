@@ -30,3 +30,7 @@ jest.mock('react-native-image-crop-picker/src/NativeImageCropPicker', () => ({
   __esModule: true,
   default: { openPicker: jest.fn(), openCamera: jest.fn(), openCropper: jest.fn(), clean: jest.fn(), cleanSingle: jest.fn() },
 }));
+// Plain preferences: the library's own in-memory stand-in for its native module.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

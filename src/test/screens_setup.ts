@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync } from '@testing-library/react-native';
 import { installServiceSettings } from '@/core/platform/service_settings';
 import { installFakePlatform } from './fake_platform';
@@ -19,8 +20,9 @@ function restoreNodeNetworking(): void {
 // no screen test ever reaches the build's real server.
 const NOWHERE = 'http://127.0.0.1:9/';
 
-beforeEach(() => {
+beforeEach(async () => {
   restoreNodeNetworking();
+  await AsyncStorage.clear(); // the in-memory preferences would otherwise carry over between tests
   installFakePlatform();
   installServiceSettings({ apiBaseUrl: `${NOWHERE}api/`, probeUrls: [NOWHERE, NOWHERE, NOWHERE] });
 });

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+
+export const SENT_BANNER_TEXT = 'message sent successfully';
+
+/** The floating notice at the top of the screen after a message has gone out. */
+export function SentBanner() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View pointerEvents="none" style={[styles.banner, { top: top + 12 }]} testID="contact_sent_banner">
+      <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        {SENT_BANNER_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    elevation: 6,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.2)',
+  },
+  text: { fontSize: 15, fontFamily: dmSans(500), color: AppColors.black, textAlign: 'center' },
+});
