@@ -145,10 +145,11 @@ describe('change_password_vendor', () => {
     ['a confirmation that differs', 'Partner@123', 'NewSecret@9', 'NewSecret@8', /confirmation does not match/],
     ['the same password again', 'Partner@123', 'Partner@123', 'Partner@123', /different/],
     ['an empty field', 'Partner@123', '', '', /new password field is required/],
-  ])('refuses %s with 400', async (_label, current, next, confirm, message) => {
+  ])('refuses %s with 400 and keeps the password', async (_label, current, next, confirm, message) => {
     const answer = await change(await signIn(server.base), current, next, confirm);
     expect(answer.status).toBe(400);
     expect(answer.body.message).toMatch(message);
+    expect((await login({ email: DEMO_VENDOR.mobile, password: 'Partner@123', device_token: 'x' })).status).toBe(200);
   });
 });
 

@@ -1,4 +1,12 @@
-import { pendingScreen } from '@/core/routes/pending_screen';
+import React from 'react';
+import { MainCreateNewPassword } from '@/features/Logins/create_new_password/presentation/widget/main_create_new_password';
+import { BluePanelPage } from '@/features/Logins/forgot_password/presentation/widget/blue_panel_page';
 
-/** Stands in until the screen is built. */
-export const CreateNewPasswordScreen = pendingScreen('create_new_password_screen');
+/** "create_new_password_screen": asks for a new password twice; sends nothing and stores nothing. */
+export function CreateNewPasswordScreen() {
+  return (
+    <BluePanelPage testID="create_new_password_screen">
+      <MainCreateNewPassword />
+    </BluePanelPage>
+  );
+}

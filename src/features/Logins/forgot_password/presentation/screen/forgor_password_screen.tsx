@@ -1,4 +1,12 @@
-import { pendingScreen } from '@/core/routes/pending_screen';
+import React from 'react';
+import { BluePanelPage } from '@/features/Logins/forgot_password/presentation/widget/blue_panel_page';
+import { MainForgotPassword } from '@/features/Logins/forgot_password/presentation/widget/main_forgot_password';
 
-/** Stands in until the screen is built. */
-export const ForgorPasswordScreen = pendingScreen('forgot_password_screen');
+/** "forgot_password_screen": asks for the e-mail address; sends nothing and stores nothing. */
+export function ForgorPasswordScreen() {
+  return (
+    <BluePanelPage testID="forgot_password_screen">
+      <MainForgotPassword />
+    </BluePanelPage>
+  );
+}

@@ -1,0 +1,18 @@
+import { Equatable } from '@/core/bloc/equatable';
+
+export abstract class VendorChangePasswordEvent extends Equatable {}
+
+/** The vendor asked to change the password; the three passwords are trimmed. */
+export class VendorChangePasswordRequested extends VendorChangePasswordEvent {
+  constructor(
+    readonly token: string,
+    readonly currentPassword: string,
+    readonly newPassword: string,
+    readonly confirmPassword: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.token, this.currentPassword, this.newPassword, this.confirmPassword];
+  }
+}
