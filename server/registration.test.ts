@@ -89,6 +89,15 @@ describe('vendor_request', () => {
     expect(withCategories.body.success).toBe(200);
   });
 
+  test('the app\'s JSON body carries its categories as a "category" list, each checked', async () => {
+    const json = Object.fromEntries(REQUEST_FIELDS);
+    const unknown = await call(server.base, '/api/vendor_request', { json: { ...json, category: ['Bakery', 'Casino'] } });
+    expect(unknown.status).toBe(400);
+    expect(unknown.body.message).toMatch(/Casino/);
+    const accepted = await call(server.base, '/api/vendor_request', { json: { ...json, category: ['Sweets & Snacks', 'Bakery'] } });
+    expect(accepted.body).toMatchObject({ success: 200, data: { request_id: expect.any(Number) } });
+  });
+
   test('a second request with the same e-mail or mobile answers success 404', async () => {
     await sendRequest();
     const again = await sendRequest(undefined, REQUEST_FIELDS.map(([k, v]) => [k, k === 'email' ? 'other@example.in' : v]));

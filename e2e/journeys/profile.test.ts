@@ -107,7 +107,15 @@ test('each menu item opens its page on top of the profile, and Back returns to t
   const { page } = journey;
   const { user, privacyLink, termsLink } = await signInToProfile(page);
   // Each item's page, and the heading that shows it is open; pages still to be built show their route's name.
-  const headings: Record<string, string> = { edit_profile_screen: 'Edit Profile', orders_screen: 'Transaction' };
+  const headings: Record<string, string> = {
+    edit_profile_screen: 'Edit Profile',
+    orders_screen: 'Transaction',
+    bank_details_screen: 'Bank Details',
+    my_rating_screen: 'My Rating',
+    shop_schedule_screen: 'Shop Schedule',
+    change_password_screen: 'Change Password',
+    contact_us_vendor_screen: 'Contact Us',
+  };
   const routes: [string, string][] = [
     ['Edit Profile', 'edit_profile_screen'],
     ['Transaction', 'orders_screen'],

@@ -58,6 +58,14 @@ describe('request forms', () => {
     expect(request.url).toBe('/api/x');
   });
 
+  it("a visitor's form POST carries only the headers given: no bearer token", async () => {
+    await http.publicFormPost(server.current.url('/api/x'), [['state_id', '4']], { Accept: 'application/json' });
+
+    const request = only();
+    expect(appHeaders(request)).toEqual({ accept: 'application/json', 'content-type': 'multipart/form-data' });
+    expect(request.fields).toEqual([['state_id', '4']]);
+  });
+
   it('form POST with a record of fields and a file part sends the file bytes, name and type', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10, 0x80]);
     await http.formPost(server.current.url('/api/x'), TOKEN, { name: 'Shop', email: 'a@b.in' }, [
@@ -142,6 +150,7 @@ describe('the bound of a request', () => {
 
   it.each([
     ['form POST', () => bounded.formPost(url(), TOKEN, [['a', '1']])],
+    ["visitor's form POST", () => bounded.publicFormPost(url(), [['a', '1']])],
     ['bare POST', () => bounded.barePost(url(), TOKEN)],
     ['JSON POST', () => bounded.jsonPost(url(), { a: 1 })],
     ['GET', () => bounded.get(url())],

@@ -1,7 +1,7 @@
 import { decodeBody } from '@/core/utils/charset';
 
 /**
- * The app's HTTP client: the four request forms every service uses, over the platform's fetch and
+ * The app's HTTP client: the request forms every service uses, over the platform's fetch and
  * FormData. Requests are never retried; the whole body is read as bytes and decoded by the charset
  * the response names (see utils/charset.ts). A request whose whole answer has not arrived within its
  * bound (REQUEST_TIMEOUT_MS) is abandoned with a RequestTimeoutError, which the ladders treat like
@@ -111,7 +111,7 @@ export interface HttpClientOptions {
   timeoutMs?: number;
 }
 
-/** The four request forms, each bounded by the client's time-out. */
+/** The request forms, each bounded by the client's time-out. */
 export function createHttpClient({ timeoutMs = REQUEST_TIMEOUT_MS }: HttpClientOptions = {}) {
   return {
     /** POST multipart/form-data with the bearer token and "Accept: application/json": text fields, then files. */
@@ -121,6 +121,13 @@ export function createHttpClient({ timeoutMs = REQUEST_TIMEOUT_MS }: HttpClientO
       for (const { field, file } of files) await appendFilePart(form, field, file);
       // No Content-Type here: FormData sets it with its boundary.
       return send(url, { method: 'POST', headers: authHeaders(token), body: form }, timeoutMs);
+    },
+
+    /** POST multipart/form-data without a token (a visitor's request), with only the headers given. */
+    publicFormPost(url: string, fields: FormFields, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
+      const form = new FormData();
+      for (const [name, value] of fieldPairs(fields)) form.append(name, value);
+      return send(url, { method: 'POST', headers: { ...headers }, body: form }, timeoutMs);
     },
 
     /** POST without a body, with the bearer token and "Accept: application/json". */

@@ -81,4 +81,7 @@ test('the eye button shows and hides the password; Register opens the sign-up on
   expect(screen.getByTestId('login_password').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByText('Register'));
   expect(routeStack()).toEqual(['login_screen', 'signup_screen']);
+  // The sign-up loads its lists at once; here they find no server.
+  expect(await screen.findByText('Failed to load country', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Failed to load categories', {}, { timeout: 3000 })).toBeTruthy();
 });

@@ -1,0 +1,31 @@
+import { AppException } from '@/core/exception/app_exception';
+import { endpointUrl, http } from '@/core/network/http_client';
+import { runService } from '@/core/network/ladders';
+import { serviceSettings } from '@/core/platform/service_settings';
+import { JsonReader } from '@/core/utils/json_reader';
+import { otpAnswerLadder } from './otp_answer_ladder';
+
+/** Asks the server to e-mail a new code for a registration request. No token, no connectivity probe. */
+export class ResendRequestOtpService {
+  constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
+
+  resendOtp(requestId: string): Promise<void> {
+    return runService({
+      send: () => http.jsonPost(endpointUrl(this.baseUrl, 'resend_request_otp'), { request_id: requestId }),
+      ladder: otpAnswerLadder,
+      parse: readResendAnswer,
+      probe: false,
+    });
+  }
+}
+
+/** A success must carry the new code's number in "data"."otp" (its value is not used). */
+function readResendAnswer(json: unknown): void {
+  const answer = JsonReader.object(json, 'resend answer');
+  if (answer.raw('success') === 404) throw new AppException(answer.text('message', 'Record not found'));
+  if (answer.raw('status') === 200) {
+    answer.object('data').integer('otp');
+    return;
+  }
+  throw new AppException(answer.text('message', 'Unexpected error'));
+}
