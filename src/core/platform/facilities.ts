@@ -147,6 +147,8 @@ export interface SquareCropOptions {
   toolbarWidgetColor: string;
   /** JPEG quality of the result, from 0 to 1. */
   jpegQuality: number;
+  /** The name of the written file where the platform does not name it after its path (the browser). */
+  fileName?: string;
 }
 
 /** One image from the gallery and an interactive crop step with a locked square frame. */

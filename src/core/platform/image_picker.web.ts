@@ -15,10 +15,10 @@ import { SquareCropStep } from './square_crop_step';
  */
 export const CROPPED_FILE_NAME = 'profile_image.jpg';
 
-async function writeSquare(image: PickedImage, rect: CropRect, quality: number): Promise<UploadFile> {
+async function writeSquare(image: PickedImage, rect: CropRect, options: SquareCropOptions): Promise<UploadFile> {
   const rendered = await ImageManipulator.manipulate(image.uri).crop(rect).renderAsync();
-  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-  return { uri: saved.uri, name: CROPPED_FILE_NAME, type: 'image/jpeg' };
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: options.jpegQuality });
+  return { uri: saved.uri, name: options.fileName ?? CROPPED_FILE_NAME, type: 'image/jpeg' };
 }
 
 export const imagePicker: ImagePickerFacility = {
@@ -48,6 +48,6 @@ export const imagePicker: ImagePickerFacility = {
         }),
         { dismissible: false },
       );
-    }).then((rect) => (rect ? writeSquare(image, rect, options.jpegQuality) : null));
+    }).then((rect) => (rect ? writeSquare(image, rect, options) : null));
   },
 };

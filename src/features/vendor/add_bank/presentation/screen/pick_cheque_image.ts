@@ -1,0 +1,20 @@
+import type { UploadFile } from '@/core/network/http_client';
+import { platform, type SquareCropOptions } from '@/core/platform/facilities';
+import { AppColors } from '@/core/theme/colors';
+
+/** The crop step of a cheque picture: a locked square, written as a JPEG at quality 90. */
+export const CHEQUE_CROP: SquareCropOptions = {
+  title: 'Crop Image',
+  toolbarColor: AppColors.orange,
+  toolbarWidgetColor: AppColors.white,
+  jpegQuality: 0.9,
+  fileName: 'cheque_image.jpg',
+};
+
+/** A picture from the gallery, cropped; null when the vendor cancels either step. */
+export async function pickChequeImage(): Promise<UploadFile | null> {
+  const picker = platform('imagePicker');
+  const picked = await picker.pickImage();
+  if (!picked) return null;
+  return picker.cropSquare(picked, CHEQUE_CROP);
+}

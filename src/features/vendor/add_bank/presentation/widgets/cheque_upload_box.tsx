@@ -1,0 +1,53 @@
+import ScreenshotArt from '@assets/images/screenshot.svg';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+import type { UploadFile } from '@/core/network/http_client';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+
+const RADIUS = 15;
+const DASH_GREY = '#9E9E9E';
+
+interface ChequeUploadBoxProps {
+  image: UploadFile | undefined;
+  height: number;
+  onPress: () => void;
+}
+
+/** A white box in a dashed grey border: the picked picture filling it, or a prompt to pick one. */
+export function ChequeUploadBox({ image, height, onPress }: ChequeUploadBoxProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <Pressable
+      onPress={onPress}
+      onLayout={onLayout}
+      accessibilityRole="button"
+      accessibilityLabel={image ? 'Change cheque or passbook image' : 'Upload cheque or passbook image'}
+      style={[styles.box, { height }]}
+      testID="cheque_upload_box"
+    >
+      {image ? (
+        <Image source={{ uri: image.uri }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors testID="cheque_preview" />
+      ) : (
+        <View style={styles.prompt}>
+          <ScreenshotArt width={48} height={48} />
+          <Text style={styles.promptText}>Upload Screenshot</Text>
+        </View>
+      )}
+      {width > 0 ? (
+        <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Rect x={1} y={1} width={width - 2} height={height - 2} rx={RADIUS} ry={RADIUS} fill="none" stroke={DASH_GREY} strokeWidth={1.5} strokeDasharray="8,4" />
+        </Svg>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: AppColors.white, borderRadius: RADIUS, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 4, left: 4, right: 4, bottom: 4, borderRadius: RADIUS - 4 },
+  prompt: { alignItems: 'center', gap: 8 },
+  promptText: { fontFamily: dmSans(500), fontSize: 14, color: '#8B9399' },
+});
