@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { encodePng } from '../../server/media/png';
 import { startJourney, type Journey } from '../harness';
+import { multipartParts } from '../multipart';
 import { signInAsDemoVendor, signOut } from '../vendor';
 
 let journey: Journey;
@@ -44,25 +45,11 @@ async function recordRequests(page: Page, endpoint: string): Promise<Request[]> 
 
 /** The names of a multipart body's parts in order, with each text part's value and each file's type and first bytes. */
 function partsOf(request: Request): { name: string; value?: string; type?: string; head?: number[] }[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(request.headers()['content-type'] ?? '');
-  const body = request.postDataBuffer();
-  assert.ok(boundary && body, 'a multipart body');
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts = [];
-  for (let at = body.indexOf(delimiter); at >= 0; ) {
-    const start = at + delimiter.length;
-    if (body.subarray(start, start + 2).toString() === '--') break;
-    const next = body.indexOf(delimiter, start);
-    const part = body.subarray(start + 2, next - 2);
-    const split = part.indexOf('\r\n\r\n');
-    const head = part.subarray(0, split).toString();
-    const content = part.subarray(split + 4);
-    const name = /name="([^"]+)"/.exec(head)?.[1] ?? '';
-    const type = /content-type:\s*(\S+)/i.exec(head)?.[1];
-    parts.push(type ? { name, type, head: [...content.subarray(0, 3)] } : { name, value: content.toString() });
-    at = next;
-  }
-  return parts;
+  return multipartParts(request).map(({ headers, content }) => {
+    const name = /name="([^"]+)"/.exec(headers['content-disposition'] ?? '')?.[1] ?? '';
+    const type = headers['content-type'];
+    return type ? { name, type, head: [...content.subarray(0, 3)] } : { name, value: content.toString() };
+  });
 }
 
 async function fillBank(page: Page, texts: { bankName: string; accountNumber: string; holder: string; ifsc: string }) {

@@ -53,6 +53,8 @@ const errorFontSize = 12;
 
 export interface TextFormFieldWidgetProps {
   hintText: string;
+  /** What a screen reader calls the field; the hint unless given (give it where hints repeat). */
+  accessibilityLabel?: string;
   keyboardType: FieldKeyboard;
   textInputAction: FieldInputAction;
   obscureText: boolean;
@@ -78,6 +80,7 @@ export interface TextFormFieldWidgetProps {
 /** An outlined single field of a form, with the screen's error text under it. */
 export function TextFormFieldWidget({
   hintText,
+  accessibilityLabel,
   keyboardType,
   textInputAction,
   obscureText,
@@ -128,7 +131,7 @@ export function TextFormFieldWidget({
           onChangeText={onChangeText}
           placeholder={hintText}
           placeholderTextColor={hintColor}
-          accessibilityLabel={hintText}
+          accessibilityLabel={accessibilityLabel ?? hintText}
           accessibilityHint={message ?? undefined}
           secureTextEntry={obscureText}
           keyboardType={keyboard.keyboardType}

@@ -64,6 +64,7 @@ export function MainAddBank({ state, controllers, errors, submitting, submitDisa
               <FieldStatusLabel label={row.label} filled={row.filled(state)} />
               <TextFormFieldWidget
                 hintText={row.hint}
+                accessibilityLabel={row.label}
                 keyboardType={row.keyboard}
                 textInputAction="next"
                 obscureText={false}
