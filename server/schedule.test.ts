@@ -67,3 +67,13 @@ test('the development control reads back the last week each vendor sent', async 
     }),
   ]);
 });
+
+test.each([
+  ['9:30 PM', 200],
+  ['12:05 AM', 200],
+  ['9:30\u202fPM', 400],
+  ['21:30', 400],
+])('an opening time written as %j answers %i', async (time, status) => {
+  const answer = await save(fullWeek({ 'monday[start_time]': time }));
+  expect(answer.status).toBe(status);
+});
