@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Bloc } from './bloc';
-import { useBloc, useBlocListener, useBlocState } from './react_bindings';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvidedBloc } from './react_bindings';
 
 class Increment {}
 
@@ -56,4 +56,33 @@ test('without StrictMode the bloc is made once and closed on unmount', () => {
   expect(CounterBloc.made).toHaveLength(1);
   view.unmount();
   expect(CounterBloc.made[0].isClosed).toBe(true);
+});
+
+function ProvidedCounter() {
+  const bloc = useProvidedBloc(CounterBloc);
+  const count = useBlocState(bloc);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Add one below" onPress={() => void bloc.add(new Increment())}>
+      <Text>{`below ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function CounterProvider() {
+  const bloc = useBloc(() => new CounterBloc());
+  return (
+    <BlocProvider bloc={bloc}>
+      <ProvidedCounter />
+    </BlocProvider>
+  );
+}
+
+test('under StrictMode a provider hands down the bloc in use, not one closed by the double effect run', async () => {
+  render(
+    <StrictMode>
+      <CounterProvider />
+    </StrictMode>,
+  );
+  fireEvent.press(screen.getByLabelText('Add one below'));
+  expect(await screen.findByText('below 1')).toBeTruthy();
 });

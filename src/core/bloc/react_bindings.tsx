@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 /** What the bindings need of a bloc. */
 export interface BlocLike<S> {
@@ -53,7 +53,8 @@ const BlocContext = createContext<ReadonlyMap<unknown, BlocLike<unknown>>>(new M
 /** Hands a bloc to the components below it, looked up by its class with `useProvidedBloc`. */
 export function BlocProvider({ bloc, children }: { bloc: BlocLike<unknown>; children: React.ReactNode }) {
   const parent = useContext(BlocContext);
-  const [blocs] = useState(() => new Map(parent).set(bloc.constructor, bloc));
+  // Follows the bloc it is given: under StrictMode `useBloc` replaces a bloc closed by the double effect run.
+  const blocs = useMemo(() => new Map(parent).set(bloc.constructor, bloc), [parent, bloc]);
   return <BlocContext.Provider value={blocs}>{children}</BlocContext.Provider>;
 }
 
