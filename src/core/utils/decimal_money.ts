@@ -17,13 +17,18 @@ export const ZERO_AMOUNT: DecimalAmount = { units: 0n, scale: 0 };
  */
 const PLAIN_DECIMAL = /^([+-]?)(\d+)(?:\.(\d+))?$/;
 
-/** The amount a decimal text holds; a text that is not a plain decimal number (the empty text too) counts as 0. */
-export function parseDecimalAmount(text: string): DecimalAmount {
+/** The amount a decimal text holds, or undefined when it is not a plain decimal number (the empty text too). */
+export function readDecimalAmount(text: string): DecimalAmount | undefined {
   const match = PLAIN_DECIMAL.exec(text.trim());
-  if (!match) return ZERO_AMOUNT;
+  if (!match) return undefined;
   const [, sign, whole, fraction = ''] = match;
   const units = BigInt(whole + fraction);
   return { units: sign === '-' ? -units : units, scale: fraction.length };
+}
+
+/** The amount a decimal text holds; a text that is not a plain decimal number (the empty text too) counts as 0. */
+export function parseDecimalAmount(text: string): DecimalAmount {
+  return readDecimalAmount(text) ?? ZERO_AMOUNT;
 }
 
 function rescale(amount: DecimalAmount, scale: number): bigint {
@@ -76,4 +81,16 @@ function groupIndian(digits: string): string {
 export function formatWholeRupeesIndian(amount: DecimalAmount): string {
   const { negative, whole } = digitsWithPoint(roundedUnits(amount, 0), 0);
   return `${negative ? '-' : ''}₹${groupIndian(whole)}`;
+}
+
+/**
+ * An amount text split for display into rupees and two paise digits, as written and without reading
+ * it as a number: "150.567" is "150" and "56", "150.5" is "150" and "50", "150." is "150" and "",
+ * "150" and "abc" get "00". Pieces after a second point are dropped; the rupees are not grouped.
+ */
+export function splitAmountText(text: string): { rupees: string; paise: string } {
+  const point = text.indexOf('.');
+  if (point < 0) return { rupees: text, paise: '00' };
+  const paise = text.slice(point + 1).split('.')[0];
+  return { rupees: text.slice(0, point), paise: paise.length === 1 ? `${paise}0` : paise.slice(0, 2) };
 }

@@ -1,0 +1,7 @@
+export abstract class WithdrawRequestCountEvent {}
+
+export class LoadWithdrawRequestCount extends WithdrawRequestCountEvent {
+  constructor(readonly token: string) {
+    super();
+  }
+}
