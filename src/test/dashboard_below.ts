@@ -35,8 +35,8 @@ export const DASHBOARD_TOKEN = 'dashboard-session';
  * tell apart from the dashboard's (see `requestsBesideDashboard`); without `token` it stays the
  * dashboard's.
  */
-export async function renderAppOnDashboard(token: string | null = DASHBOARD_TOKEN) {
-  const app = await renderApp({ token: DASHBOARD_TOKEN });
+export async function renderAppOnDashboard(token: string | null = DASHBOARD_TOKEN, preferences: Record<string, string> = {}) {
+  const app = await renderApp({ token: DASHBOARD_TOKEN, preferences });
   // The dashboard holds its session once its cards are drawn. Its first answers (the income, then the
   // offers and the balance, asked together) are awaited too, shown or failed, so that they land while
   // the test waits.

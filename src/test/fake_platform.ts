@@ -12,6 +12,7 @@ import type {
   PickedImage,
   PositionStreamListener,
   PositionStreamOptions,
+  PreferencesFacility,
   PushFacility,
   PushMessage,
   SecureStoreFacility,
@@ -54,6 +55,22 @@ export class MemorySecureStore implements SecureStoreFacility {
 }
 
 /** Push messaging whose token and messages the test hands out. */
+export class MemoryPreferences implements PreferencesFacility {
+  readonly entries: Map<string, string>;
+  /** The keys written, in order. */
+  readonly writes: string[] = [];
+  constructor(entries: Record<string, string> = {}) {
+    this.entries = new Map(Object.entries(entries));
+  }
+  async getItem(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    this.writes.push(key);
+    this.entries.set(key, value);
+  }
+}
+
 export class FakePush implements PushFacility {
   permission: PermissionAnswer = 'authorized';
   /** The next device token; a function lets a test hold it back or fail it. */
@@ -195,6 +212,7 @@ export function installFakePlatform() {
     toast: new RecordingToast(),
     connectivity: new FakeConnectivity(),
     secureStore: new MemorySecureStore(),
+    preferences: new MemoryPreferences(),
     push: new FakePush(),
     notifications: new RecordingNotifications(),
     location: new FakeLocation(),

@@ -10,8 +10,13 @@ import { installFakePlatform } from './fake_platform';
  * StrictMode, with fake device facilities,
  * optionally signed in, and waits until its first route is showing.
  */
-export async function renderApp({ token, failTokenRead = false }: { token?: string; failTokenRead?: boolean } = {}) {
+export async function renderApp({
+  token,
+  failTokenRead = false,
+  preferences = {},
+}: { token?: string; failTokenRead?: boolean; preferences?: Record<string, string> } = {}) {
   const fakes = installFakePlatform();
+  for (const [key, value] of Object.entries(preferences)) fakes.preferences.entries.set(key, value);
   if (token !== undefined) fakes.secureStore.entries.set(AUTH_TOKEN_KEY, token);
   fakes.secureStore.failReads = failTokenRead;
   const view = render(<AppRoot />);

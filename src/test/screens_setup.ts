@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync } from '@testing-library/react-native';
 import { installServiceSettings } from '@/core/platform/service_settings';
 import { installFakePlatform } from './fake_platform';
@@ -20,9 +19,8 @@ function restoreNodeNetworking(): void {
 // no screen test ever reaches the build's real server.
 const NOWHERE = 'http://127.0.0.1:9/';
 
-beforeEach(async () => {
+beforeEach(() => {
   restoreNodeNetworking();
-  await AsyncStorage.clear(); // the in-memory preferences would otherwise carry over between tests
   installFakePlatform();
   installServiceSettings({ apiBaseUrl: `${NOWHERE}api/`, probeUrls: [NOWHERE, NOWHERE, NOWHERE] });
 });

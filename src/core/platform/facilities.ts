@@ -35,6 +35,12 @@ export interface SecureStoreFacility {
   deleteItem(key: string): Promise<void>;
 }
 
+/** Plain key-value preferences: nothing secret, kept across restarts of the app. */
+export interface PreferencesFacility {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
 /** A push message as the messaging service delivers it. */
 export interface PushMessage {
   notification: { title?: string | null; body?: string | null } | null;
@@ -166,6 +172,7 @@ export interface PlatformFacilities {
   toast: ToastFacility;
   connectivity: ConnectivityFacility;
   secureStore: SecureStoreFacility;
+  preferences: PreferencesFacility;
   push: PushFacility;
   notifications: LocalNotificationFacility;
   location: LocationFacility;

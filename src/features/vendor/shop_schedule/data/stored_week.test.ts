@@ -1,17 +1,10 @@
-import { StoredWeek, type PreferencesStorage } from './stored_week';
+import { MemoryPreferences } from '@/test/fake_platform';
+import { StoredWeek } from './stored_week';
 
 /** Preferences in memory that record the order of writes. */
 function memoryPreferences(entries: Record<string, string> = {}) {
-  const store = new Map(Object.entries(entries));
-  const writes: string[] = [];
-  const storage: PreferencesStorage = {
-    getItem: async (key) => store.get(key) ?? null,
-    setItem: async (key, value) => {
-      writes.push(key);
-      store.set(key, value);
-    },
-  };
-  return { storage, store, writes };
+  const storage = new MemoryPreferences(entries);
+  return { storage, store: storage.entries, writes: storage.writes };
 }
 
 test('a day never stored reads as open from 09:00 AM to 10:00 PM', async () => {

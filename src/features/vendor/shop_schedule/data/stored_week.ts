@@ -1,10 +1,6 @@
+import type { PreferencesFacility } from '@/core/platform/facilities';
 import { DEFAULT_END_TIME, DEFAULT_OPEN, DEFAULT_START_TIME, type DayName } from './week_days';
 
-/** What the stored week needs of the phone's plain preferences (AsyncStorage has this shape). */
-export interface PreferencesStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
 
 /** One day as the phone keeps it: its two time texts and its open flag (1 open, 0 closed). */
 export interface StoredDay {
@@ -20,7 +16,7 @@ const WHOLE_NUMBER = /^-?\d+$/;
  * number). The server is never asked for the hours, so this copy is what the schedule shows.
  */
 export class StoredWeek {
-  constructor(private readonly storage: PreferencesStorage) {}
+  constructor(private readonly storage: PreferencesFacility) {}
 
   /** The stored day, each value that is missing or unreadable replaced by its default. */
   async readDay(day: DayName): Promise<StoredDay> {

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { platform } from '@/core/platform/facilities';
 import { pushNamed, popRoute, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
 import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
@@ -19,8 +19,8 @@ beforeEach(() => {
 });
 
 /** The app signed in, with the schedule opened on top of the dashboard. */
-async function open(token: string | null = TOKEN) {
-  const app = await renderAppOnDashboard(token);
+async function open(token: string | null = TOKEN, preferences: Record<string, string> = {}) {
+  const app = await renderAppOnDashboard(token, preferences);
   await openSchedule();
   return app;
 }
@@ -70,8 +70,8 @@ test('a first opening shows the default week, Monday first, and a save from Mond
   expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
   expect(request.fields).toHaveLength(22);
   expect(week(request.fields)).toEqual({ same: 'false', days: DAYS.map(() => defaultDay) });
-  await waitFor(async () => expect(await AsyncStorage.getItem('Sunday_open')).toBe('1'));
-  expect(await AsyncStorage.getItem('Monday_start')).toBe('09:00 AM');
+  await waitFor(async () => expect(await platform('preferences').getItem('Sunday_open')).toBe('1'));
+  expect(await platform('preferences').getItem('Monday_start')).toBe('09:00 AM');
 });
 
 test('closing a day sends the week at once and the tile stays open until the answer arrives', async () => {
@@ -88,7 +88,7 @@ test('closing a day sends the week at once and the tile stays open until the ans
 
   await screen.findByText('Timing updated successfully!');
   await collapsed('Sunday');
-  await waitFor(async () => expect(await AsyncStorage.getItem('Sunday_open')).toBe('0'));
+  await waitFor(async () => expect(await platform('preferences').getItem('Sunday_open')).toBe('0'));
 });
 
 test('copy to all days from a closed Wednesday with a picked time, then saves from it and from another tile', async () => {
@@ -167,7 +167,7 @@ test('a refused save shows the server message and leaves the tile open', async (
   expect(await screen.findByText('Failed: Closing time must be after opening time')).toBeTruthy();
   await pause(300);
   expect(screen.getByLabelText('Save Tuesday timing')).toBeTruthy();
-  expect(await AsyncStorage.getItem('Tuesday_start')).toBeNull();
+  expect(await platform('preferences').getItem('Tuesday_start')).toBeNull();
 });
 
 test('an expired session on save signs the vendor out', async () => {
@@ -196,9 +196,7 @@ test('without a readable session the week still shows, and a save fails before a
 });
 
 test('a stored time the picker cannot read opens it at 9:00 AM, and a cancelled pick changes nothing', async () => {
-  await AsyncStorage.setItem('Monday_start', '21:30');
-  await AsyncStorage.setItem('Monday_open', '0');
-  await open();
+  await open(TOKEN, { Monday_start: '21:30', Monday_open: '0' });
   expect(tile('Monday').getByText('21:30')).toBeTruthy();
 
   press(/^Monday opening time/);
@@ -220,8 +218,8 @@ test('a stored time the picker cannot read opens it at 9:00 AM, and a cancelled 
   expect(await tile('Monday').findByText('7:05 PM')).toBeTruthy();
   press('Edit Monday');
   expect(tile('Monday').getByText('OPEN')).toBeTruthy();
-  await waitFor(async () => expect(await AsyncStorage.getItem('Monday_open')).toBe('1'));
-  expect(await AsyncStorage.getItem('Monday_start')).toBe('7:05 PM');
+  await waitFor(async () => expect(await platform('preferences').getItem('Monday_open')).toBe('1'));
+  expect(await platform('preferences').getItem('Monday_start')).toBe('7:05 PM');
   expect(requestsBesideDashboard(server.current, PATH)).toHaveLength(0);
 });
 

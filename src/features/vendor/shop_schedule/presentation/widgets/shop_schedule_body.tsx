@@ -1,11 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBlocListener } from '@/core/bloc/react_bindings';
 import { useAsyncOnce } from '@/core/hooks/use_async_once';
+import { platform } from '@/core/platform/facilities';
 import { AppColors } from '@/core/theme/colors';
 import { debugLog } from '@/core/utils/debug_log';
+import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
 import { StoredWeek, type StoredDay } from '@/features/vendor/shop_schedule/data/stored_week';
 import {
@@ -23,7 +24,6 @@ import {
 } from '@/features/vendor/shop_schedule/logic/bloc/update_opening_hours_state';
 import { DayScheduleTile } from './day_schedule_tile';
 import { ShopHeaderCard } from './shop_header_card';
-import { useScheduleSnackBars } from './use_schedule_snack_bars';
 
 type DayMap<T> = Readonly<Record<DayName, T>>;
 
@@ -39,7 +39,10 @@ interface ShopScheduleBodyProps {
   bloc: UpdateOpeningHoursBloc;
 }
 
-const storedWeek = () => new StoredWeek(AsyncStorage);
+/** How long "Updating..." and the success message stay up; failures keep the default time. */
+const BRIEF_MS = 1000;
+
+const storedWeek = () => new StoredWeek(platform('preferences'));
 
 function dayMap<T>(days: readonly DayName[], value: (day: DayName) => T): DayMap<T> {
   return Object.fromEntries(days.map((day) => [day, value(day)])) as Record<DayName, T>;
@@ -88,7 +91,7 @@ function WeekEditor({ token, days, todayIndex, bloc, stored }: ShopScheduleBodyP
   );
   const [openFlags, setOpenFlags] = useState<DayMap<number>>(() => dayMap(days, (day) => stored?.[day].open ?? DEFAULT_OPEN));
   const [expanded, setExpanded] = useState<DayMap<boolean>>(() => dayMap(days, () => false));
-  const { showBriefly, show, snackBar } = useScheduleSnackBars();
+  const { showSnackBar, snackBar } = useSnackBar();
 
   const dayState = (day: DayName, open: number): StoredDay => ({
     start: controllers[day].start.text,
@@ -128,12 +131,12 @@ function WeekEditor({ token, days, todayIndex, bloc, stored }: ShopScheduleBodyP
     );
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof UpdateOpeningHoursLoading) showBriefly('Updating...');
+    if (state instanceof UpdateOpeningHoursLoading) showSnackBar('Updating...', BRIEF_MS);
     else if (state instanceof UpdateOpeningHoursSuccess) {
-      showBriefly('Timing updated successfully!');
+      showSnackBar('Timing updated successfully!', BRIEF_MS);
       setExpanded(dayMap(days, () => false));
       saveInBackground(_saveAllDaysState());
-    } else if (state instanceof UpdateOpeningHoursFailure) show(`Failed: ${state.message}`);
+    } else if (state instanceof UpdateOpeningHoursFailure) showSnackBar(`Failed: ${state.message}`);
   });
 
   return (
