@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { encodePng } from '../../server/media/png';
-import { startJourney, type Journey } from '../harness';
 import { multipartParts } from '../multipart';
-import { signInAsDemoVendor, signOut } from '../vendor';
+import { signedOutJourneyPerTest } from '../signed_out_journey';
+import { signInAsDemoVendor } from '../vendor';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-after(() => journey.close());
-beforeEach(async () => {
-  await signOut(journey.page);
-  await journey.dev('reset', {});
-});
+const journey = signedOutJourneyPerTest();
 
 /** Signs in and opens Bank Details from the profile menu; gives the balance the screen asked for. */
 async function openBankDetails(page: Page): Promise<number> {

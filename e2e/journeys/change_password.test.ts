@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_MOBILE, DEMO_PASSWORD, startJourney, type Journey } from '../harness';
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../harness';
+import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor, signOut } from '../vendor';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-after(() => journey.close());
-beforeEach(async () => {
-  await signOut(journey.page);
-  await journey.dev('reset', {});
-});
+const journey = signedOutJourneyPerTest();
 
 const NEW_PASSWORD = 'Fresh@Secret9';
 

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request, Response } from 'playwright-core';
-import { startJourney, type Journey } from '../harness';
-import { signInAsDemoVendor, signOut } from '../vendor';
+import { signedOutJourneyPerTest } from '../signed_out_journey';
+import { signInAsDemoVendor } from '../vendor';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-after(() => journey.close());
-beforeEach(async () => {
-  await signOut(journey.page);
-  await journey.dev('reset', {});
-});
+const journey = signedOutJourneyPerTest();
 
 interface Review {
   username: string;

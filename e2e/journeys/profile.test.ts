@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request, Response } from 'playwright-core';
 import { encodePng } from '../../server/media/png';
 import { modulesFromStrokes, readQrModules } from '../../src/test/qr_reader';
-import { startJourney, type Journey } from '../harness';
 import { jpegSize, multipartParts } from '../multipart';
-import { signInAsDemoVendor, signOut } from '../vendor';
+import { signedOutJourneyPerTest } from '../signed_out_journey';
+import { signInAsDemoVendor } from '../vendor';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-after(() => journey.close());
-beforeEach(async () => {
-  await signOut(journey.page);
-  // The harness grants the position, so the dashboard's location dialog stays out of the way.
-  await journey.dev('reset', {});
-});
+const journey = signedOutJourneyPerTest();
 
 interface ProfileUser {
   shop_name: string;

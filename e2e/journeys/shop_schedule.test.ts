@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { startJourney, type Journey } from '../harness';
-import { signInAsDemoVendor, signOut } from '../vendor';
+import { signedOutJourneyPerTest } from '../signed_out_journey';
+import { signInAsDemoVendor } from '../vendor';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-after(() => journey.close());
+const journey = signedOutJourneyPerTest();
 beforeEach(async () => {
-  await signOut(journey.page);
   // The week lives in the browser's preferences; each journey starts from a phone that never set it.
   await journey.page.evaluate(() => localStorage.clear());
-  await journey.dev('reset', {});
 });
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
