@@ -14,17 +14,17 @@ const SETTLE_MS = 5_000;
 
 // Counts the page's pending timers: intervals until cleared, timeouts until they run or are cleared.
 const TIMER_COUNTER = `(() => {
-  const intervals = new Set(), timeouts = new Set();
+  const intervals = new Set(), timeouts = new Map();
   const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct } = window;
   window.setInterval = (...args) => { const id = si(...args); intervals.add(id); return id; };
   window.clearInterval = (id) => { intervals.delete(id); ci(id); };
-  window.setTimeout = (fn, ...rest) => {
-    const id = st((...a) => { timeouts.delete(id); if (typeof fn === 'function') fn(...a); }, ...rest);
-    timeouts.add(id);
+  window.setTimeout = (fn, delay, ...rest) => {
+    const id = st((...a) => { timeouts.delete(id); if (typeof fn === 'function') fn(...a); }, delay, ...rest);
+    timeouts.set(id, Number(delay) || 0);
     return id;
   };
   window.clearTimeout = (id) => { timeouts.delete(id); ct(id); };
-  window.__pendingTimers = () => ({ intervals: intervals.size, timeouts: timeouts.size });
+  window.__pendingTimers = () => ({ intervals: intervals.size, timeouts: timeouts.size, timeoutDelaysMs: [...timeouts.values()] });
 })();`;
 
 async function heapMegabytes(page: Page): Promise<number> {
