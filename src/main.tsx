@@ -9,6 +9,7 @@ import { installDefaultPlatform } from '@/core/platform/default_platform';
 import { platform, type PushMessage } from '@/core/platform/facilities';
 import { AppNavigator } from '@/core/routes/app_navigator';
 import { useBrowserHistory } from '@/core/routes/browser_history';
+import { AppColumnFrame } from '@/core/theme/app_column_frame';
 import { appTheme } from '@/core/theme/app_theme';
 import { dmSansFonts } from '@/core/theme/fonts';
 import { debugLog } from '@/core/utils/debug_log';
@@ -69,10 +70,11 @@ export function MyApp() {
  * mount, so that an effect whose cleanup breaks its component shows up while the app is built.
  */
 export function AppRoot() {
-  if (!__DEV__) return <MyApp />;
-  return (
-    <StrictMode>
+  const app = (
+    <AppColumnFrame>
       <MyApp />
-    </StrictMode>
+    </AppColumnFrame>
   );
+  if (!__DEV__) return app;
+  return <StrictMode>{app}</StrictMode>;
 }

@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
 import type { PickedImage, SquareCropOptions } from './facilities';
 import { cropRectOf, initialView, movedView, scaleOf, zoomedView, type CropRect, type CropView } from './square_crop';
 
@@ -52,9 +53,9 @@ function useImageSize(image: PickedImage): { width: number; height: number } | n
  * `onGone`.
  */
 export function SquareCropStep({ image, options, onDone, onCancel, onGone }: SquareCropStepProps) {
-  const window = useWindowDimensions();
+  const screen = useScreenSize(); // the app's column on a wide browser window
   const size = useImageSize(image);
-  const frameSize = Math.max(120, Math.floor(Math.min(window.width, window.height - TOOLBAR_HEIGHT - CONTROLS_HEIGHT) * 0.9));
+  const frameSize = Math.max(120, Math.floor(Math.min(screen.w, screen.h - TOOLBAR_HEIGHT - CONTROLS_HEIGHT) * 0.9));
   const [moved, setMoved] = useState<CropView | null>(null);
   // The user's framing, or the centred image until the user moves it (again after a resize).
   const view =

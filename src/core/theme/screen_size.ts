@@ -1,4 +1,5 @@
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
+import { appFrameFor } from './app_column';
 
 export interface ScreenSize {
   /** Screen width in layout units. */
@@ -7,8 +8,16 @@ export interface ScreenSize {
   h: number;
 }
 
-/** The window size, redrawn on rotation and resizing; layouts take fractions of it (0.06 h). */
+/**
+ * The screen the layouts take fractions of (0.06 h), redrawn on rotation and resizing: the window,
+ * or on a wide browser window the phone-width column the app is drawn in.
+ */
 export function useScreenSize(): ScreenSize {
-  const { width, height } = useWindowDimensions();
-  return { w: width, h: height };
+  const { w, h } = useAppFrame();
+  return { w, h };
+}
+
+/** The app's frame in the current window (see `appFrameFor`). */
+export function useAppFrame() {
+  return appFrameFor(useWindowDimensions(), Platform.OS === 'web');
 }

@@ -1,0 +1,36 @@
+import React, { type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AppColors } from './colors';
+import { useAppFrame } from './screen_size';
+
+/**
+ * Holds the whole app. On a wide browser window it draws the app as a full-height, phone-width
+ * column centred on the light grey page; everything inside (routes, dialogs, snack bars, toasts)
+ * is laid out in the column. On a phone it adds nothing.
+ */
+export function AppColumnFrame({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return <BrowserFrame>{children}</BrowserFrame>;
+}
+
+/**
+ * The same two views whether the window is wide or not, so that resizing the window across the
+ * breakpoint restyles the app without mounting it again (which would lose the open screens).
+ */
+function BrowserFrame({ children }: { children: ReactNode }) {
+  const frame = useAppFrame();
+  return (
+    <View style={[styles.page, frame.column && styles.centred]}>
+      <View style={[styles.fill, frame.column && [styles.column, { width: frame.w }]]} testID="app_frame">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center', backgroundColor: AppColors.lightGrey },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  column: { alignSelf: 'center', overflow: 'hidden', boxShadow: '0 0 24px rgba(5, 39, 85, 0.12)' },
+});
