@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { PERF_BUDGETS_FILE, readPerfBudgets } from './perf_budgets';
 
 /**
  * Prints the size of a web export's JavaScript (raw and gzip) and its font files, and fails when the
- * export carries a font other than DM Sans or an icon font's glyph table.
+ * export carries a font other than DM Sans or an icon font's glyph table, or when its JavaScript
+ * takes more gzip KB than the budget in perf-budgets.json.
  *
  *   npx tsx scripts/bundle_size.ts [exportDir]     (default: dist-e2e)
  */
@@ -49,8 +51,10 @@ export function glyphTableIn(code: string): string | undefined {
   return undefined;
 }
 
-/** Measures and checks the web export in `exportDir`. */
-export function auditExport(exportDir: string): ExportReport {
+const KB = 1024;
+
+/** Measures and checks the web export in `exportDir`, against a gzip budget for its JavaScript when given. */
+export function auditExport(exportDir: string, { jsGzipBudgetKB }: { jsGzipBudgetKB?: number } = {}): ExportReport {
   if (!fs.existsSync(path.join(exportDir, 'index.html'))) {
     throw new Error(`${exportDir} is not a web export (no index.html); build one with \`npx expo export -p web\`.`);
   }
@@ -70,12 +74,16 @@ export function auditExport(exportDir: string): ExportReport {
       if (!DM_SANS_FILE.test(path.posix.basename(name))) problems.push(`${name} is a font other than DM Sans`);
       return { name, bytes: fs.statSync(path.join(exportDir, name)).size };
     });
+  const jsGzipBytes = js.reduce((sum, file) => sum + file.gzipBytes, 0);
+  if (jsGzipBudgetKB !== undefined && jsGzipBytes > jsGzipBudgetKB * KB) {
+    problems.push(`the JavaScript takes ${kb(jsGzipBytes)} gzip, over its budget of ${jsGzipBudgetKB} KB`);
+  }
   return { js, fonts, problems };
 }
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
 
-function printReport(exportDir: string, report: ExportReport): void {
+function printReport(exportDir: string, report: ExportReport, jsGzipBudgetKB: number): void {
   const width = Math.max(5, ...report.js.map((file) => file.name.length), ...report.fonts.map((file) => file.name.length));
   const row = (name: string, ...cells: string[]) =>
     console.log(name.padEnd(width), ...cells.map((cell) => cell.padStart(12)));
@@ -85,20 +93,22 @@ function printReport(exportDir: string, report: ExportReport): void {
   for (const file of report.js) row(file.name, kb(file.bytes), kb(file.gzipBytes));
   const total = (key: 'bytes' | 'gzipBytes') => report.js.reduce((sum, file) => sum + file[key], 0);
   row(`total (${report.js.length} files)`, kb(total('bytes')), kb(total('gzipBytes')));
+  row(`budget (${path.basename(PERF_BUDGETS_FILE)})`, '', `${jsGzipBudgetKB.toFixed(1)} KB`);
   console.log('');
   row('Fonts', 'size');
   for (const file of report.fonts) row(file.name, kb(file.bytes));
   row(`total (${report.fonts.length} files)`, kb(report.fonts.reduce((sum, file) => sum + file.bytes, 0)));
   console.log('');
-  if (report.problems.length === 0) console.log('No font but DM Sans, no icon glyph table.');
+  if (report.problems.length === 0) console.log('Within the gzip budget; no font but DM Sans, no icon glyph table.');
   for (const problem of report.problems) console.error(`FAIL: ${problem}`);
 }
 
 if (require.main === module) {
   const exportDir = path.resolve(process.argv[2] ?? 'dist-e2e');
   try {
-    const report = auditExport(exportDir);
-    printReport(path.relative(process.cwd(), exportDir) || '.', report);
+    const { jsGzipKB } = readPerfBudgets().webBundle;
+    const report = auditExport(exportDir, { jsGzipBudgetKB: jsGzipKB });
+    printReport(path.relative(process.cwd(), exportDir) || '.', report, jsGzipKB);
     process.exit(report.problems.length === 0 ? 0 : 1);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { BlocProvider, useBloc } from '@/core/bloc/react_bindings';
@@ -25,7 +25,9 @@ import { WalletBalanceCard } from '@/features/vendor/dashboard/presentation/widg
  * balance asked for.
  */
 export function DashboardScreen() {
-  const screenSize = useScreenSize();
+  const { w, h } = useScreenSize();
+  // One object per size, so that the memoised cards do not redraw when the screen does.
+  const screenSize = useMemo(() => ({ w, h }), [w, h]);
   const session = useSessionToken();
   const token = session.status === 'present' ? session.token : null;
   const balanceBloc = useBloc(() => new VendorBalanceBloc(new VendorBalanceService()));

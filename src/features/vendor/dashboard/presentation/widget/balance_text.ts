@@ -25,6 +25,15 @@ export function balanceText(state: VendorBalanceState, lastShown: string | null)
   return { kind: 'status', text: '₹0.00' }; // nothing asked yet
 }
 
+/** What the card shows after `state`, given what it showed before (the last amount, if any). */
+export function foldBalanceText(state: VendorBalanceState, previous: BalanceText | undefined): BalanceText {
+  return balanceText(state, previous?.kind === 'amount' ? previous.text : null);
+}
+
+export function sameBalanceText(a: BalanceText, b: BalanceText): boolean {
+  return a.kind === b.kind && a.text === b.text;
+}
+
 /** An amount split at its first point: the whole part, then the point and the decimals. */
 export function splitAtPoint(text: string): [whole: string, rest: string] {
   const point = text.indexOf('.');

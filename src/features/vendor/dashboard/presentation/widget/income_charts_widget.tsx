@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import AllIncomeArt from '@assets/images/all_income.svg';
 import LineGraphArt from '@assets/images/line_graph.svg';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { useBloc } from '@/core/bloc/react_bindings';
 import { IncomeReportService } from '@/core/services/dashboard/income_report_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -11,21 +11,21 @@ import type { ScreenSize } from '@/core/theme/screen_size';
 import { ShimmerBox } from '@/core/widget_components/shimmer_box';
 import { IncomeReportBloc } from '@/features/vendor/dashboard/logic/income_report/income_report_bloc';
 import { FetchIncomeReport } from '@/features/vendor/dashboard/logic/income_report/income_report_event';
-import { IncomeReportLoaded, IncomeReportLoading } from '@/features/vendor/dashboard/logic/income_report/income_report_state';
-import { incomeText, NO_INCOME_TEXT } from './income_text';
+import { foldIncome, NO_INCOME_TEXT, sameIncome } from './income_text';
+import { useShownValue } from './use_shown_value';
 
 export const INCOME_REFRESH_MS = 1000;
 
 const ALL_INCOME_PURPLE = '#5B42CF';
 const TODAY_INCOME_BLUE = '#30A6FF';
 
-type IncomeTexts = { total: string | null; today: string | null };
-
-/** The income cards: their own logic object, asked at once and again every second. */
-export function IncomeChartsWidget({ token, screenSize }: { token: string; screenSize: ScreenSize }) {
+/**
+ * The income cards: their own logic object, asked at once and again every second. They redraw only
+ * when a figure they show changes.
+ */
+export const IncomeChartsWidget = memo(function IncomeChartsWidget({ token, screenSize }: { token: string; screenSize: ScreenSize }) {
   const bloc = useBloc(() => new IncomeReportBloc(new IncomeReportService()));
-  const state = useBlocState(bloc);
-  const [last, setLast] = useState<IncomeTexts>({ total: null, today: null });
+  const shown = useShownValue(bloc, foldIncome, sameIncome);
 
   useEffect(() => {
     void bloc.add(new FetchIncomeReport(token));
@@ -33,18 +33,8 @@ export function IncomeChartsWidget({ token, screenSize }: { token: string; scree
     return () => clearInterval(timer);
   }, [bloc, token]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof IncomeReportLoaded) {
-      setLast({ total: incomeText(next.report.totalIncome), today: incomeText(next.report.todayIncome) });
-    }
-  });
-
   const { w, h } = screenSize;
-  // The listener keeps the texts of every loaded report; other states show the last ones.
-  const shown = last;
-  if (state instanceof IncomeReportLoading && (shown.total === null || shown.today === null)) {
-    return <IncomePlaceholder screenSize={screenSize} />;
-  }
+  if (shown.placeholder) return <IncomePlaceholder screenSize={screenSize} />;
 
   const cardWidth = 0.44 * w;
   return (
@@ -56,7 +46,7 @@ export function IncomeChartsWidget({ token, screenSize }: { token: string; scree
       </View>
     </View>
   );
-}
+});
 
 interface IncomeCardProps {
   title: string;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react_bindings';
 import { AppColors } from '@/core/theme/colors';
@@ -13,7 +13,13 @@ import {
 } from '@/features/vendor/dashboard/logic/special_offer/vendor_special_offer_state';
 
 /** The "Special Offer" heading and carousel; nothing before the offers are asked for or when they fail. */
-export function SpecialOfferSection({ bloc, screenSize }: { bloc: VendorSpecialOfferBloc; screenSize: ScreenSize }) {
+export const SpecialOfferSection = memo(function SpecialOfferSection({
+  bloc,
+  screenSize,
+}: {
+  bloc: VendorSpecialOfferBloc;
+  screenSize: ScreenSize;
+}) {
   const state = useBlocState(bloc);
   const { w, h } = screenSize;
   if (state instanceof VendorSpecialOfferLoading) return <OffersPlaceholder screenSize={screenSize} />;
@@ -24,7 +30,7 @@ export function SpecialOfferSection({ bloc, screenSize }: { bloc: VendorSpecialO
       <SpecialOfferWidget banners={state.offers.map((offer) => offer.bannerImage)} screenWidth={w} screenHeight={h} />
     </View>
   );
-}
+});
 
 function OffersPlaceholder({ screenSize: { w, h } }: { screenSize: ScreenSize }) {
   return (

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DesignArt from '@assets/images/design.svg';
-import { useBlocListener, useBlocState, useProvidedBloc } from '@/core/bloc/react_bindings';
+import { useProvidedBloc } from '@/core/bloc/react_bindings';
 import { pushScreen } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -9,28 +9,25 @@ import { useScreenSize } from '@/core/theme/screen_size';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { VendorBalanceBloc } from '@/features/vendor/dashboard/logic/vendor_balance/vendor_balance_bloc';
 import { FetchVendorBalance } from '@/features/vendor/dashboard/logic/vendor_balance/vendor_balance_event';
-import { VendorBalanceLoaded } from '@/features/vendor/dashboard/logic/vendor_balance/vendor_balance_state';
-import { balanceText, formatBalance, splitAtPoint } from './balance_text';
+import { foldBalanceText, sameBalanceText, splitAtPoint } from './balance_text';
+import { useShownValue } from './use_shown_value';
 
 export const BALANCE_REFRESH_MS = 1000;
 
-/** The wallet balance, asked for again every second, with the Withdraw button. */
-export function WalletBalanceCard({ token }: { token: string }) {
+/**
+ * The wallet balance, asked for again every second, with the Withdraw button. It redraws only when
+ * the text it shows changes.
+ */
+export const WalletBalanceCard = memo(function WalletBalanceCard({ token }: { token: string }) {
   const { w, h } = useScreenSize();
   const bloc = useProvidedBloc(VendorBalanceBloc);
-  const state = useBlocState(bloc);
-  const [lastShown, setLastShown] = useState<string | null>(null);
+  const shown = useShownValue(bloc, foldBalanceText, sameBalanceText);
 
   useEffect(() => {
     const timer = setInterval(() => void bloc.add(new FetchVendorBalance(token)), BALANCE_REFRESH_MS);
     return () => clearInterval(timer);
   }, [bloc, token]);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof VendorBalanceLoaded) setLastShown(formatBalance(next.balance));
-  });
-
-  const shown = balanceText(state, lastShown);
   const [whole, decimals] = shown.kind === 'amount' ? splitAtPoint(shown.text) : [shown.text, ''];
 
   return (
@@ -59,7 +56,7 @@ export function WalletBalanceCard({ token }: { token: string }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.orange, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
