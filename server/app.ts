@@ -11,6 +11,7 @@ import { HttpError } from './http_error';
 import { registerBodyParsers } from './json_body';
 import { type AttemptLimits, DEFAULT_LIMITS, tooManyAttempts } from './limits';
 import { registerMediaRoutes } from './media/routes';
+import { registerPaymentControl } from './payment_control';
 import { FORM_LIMITS } from './multipart';
 import { registerProbes } from './probes';
 import { PushHub, registerPushRoutes } from './push';
@@ -115,7 +116,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
       void scope.register(async (dev) => {
         guardDevControls(dev, address);
         registerDevControls(dev, ctx, faults);
-        registerPushRoutes(dev, new PushHub(), options.pushKeepAliveMs ?? 15_000);
+        const pushHub = new PushHub();
+        registerPushRoutes(dev, pushHub, options.pushKeepAliveMs ?? 15_000);
+        registerPaymentControl(dev, ctx, pushHub);
       });
     }
     registerBodyRules(scope);

@@ -23,6 +23,8 @@ import type {
 } from '@/core/platform/facilities';
 import { installPlatform, LocationTimeoutError } from '@/core/platform/facilities';
 import type { UploadFile } from '@/core/network/http_client';
+import { RecordingFileExport } from './fake_file_export';
+import { FakeSpeech } from './fake_speech';
 
 /** A toast that records what it was asked to show (its position only when one was asked for). */
 export class RecordingToast implements ToastFacility {
@@ -217,6 +219,8 @@ export function installFakePlatform() {
     notifications: new RecordingNotifications(),
     location: new FakeLocation(),
     imagePicker: new FakeImagePicker(),
+    fileExport: new RecordingFileExport(),
+    speech: new FakeSpeech(),
   };
   installPlatform(fakes);
   return fakes;

@@ -1,4 +1,6 @@
 import type { UploadFile } from '@/core/network/http_client';
+import type { SpeechFacility } from './speech_facility';
+import type { FileExportFacility } from './file_export_facility';
 
 /**
  * The device facilities the app relies on, each behind a small interface. The app installs the
@@ -177,6 +179,8 @@ export interface PlatformFacilities {
   notifications: LocalNotificationFacility;
   location: LocationFacility;
   imagePicker: ImagePickerFacility;
+  fileExport: FileExportFacility;
+  speech: SpeechFacility;
 }
 
 const installed: Partial<PlatformFacilities> = {};

@@ -1,5 +1,6 @@
 import { installFakePlatform } from '@/test/fake_platform';
 import { CHANNEL_DESCRIPTION, CHANNEL_NAME, NotificationService } from './notification_service';
+import { PaymentAlert } from './payment_alert/payment_alert';
 
 let fakes: ReturnType<typeof installFakePlatform>;
 let service: NotificationService;
@@ -41,4 +42,19 @@ test('starting it again from another login screen keeps a single listener', () =
   service.firebaseInit();
   new NotificationService().firebaseInit();
   expect(fakes.push.listeners.size).toBe(1);
+});
+
+test('a payment push still shows its notification and is also spoken; a malformed amount is only shown', async () => {
+  const alerted = new NotificationService(fakes.push, fakes.notifications, new PaymentAlert(() => fakes.speech));
+  alerted.firebaseInit();
+  const notification = { title: 'Payment received', body: '₹250.00 from Priya Nair' };
+  fakes.push.deliver({ notification, data: { type: 'payment', amount: 'abc', order_id: '61', customer: 'Priya Nair' } });
+  fakes.push.deliver({ notification, data: { type: 'payment', amount: '250.00', order_id: '62', customer: 'Priya Nair' } });
+  const shown = await fakes.notifications.whenShown(2);
+  await fakes.speech.whenSpoken(1);
+  expect(shown.map(({ title, body }) => [title, body])).toEqual([
+    [notification.title, notification.body],
+    [notification.title, notification.body],
+  ]);
+  expect(fakes.speech.texts).toEqual(['Received 250 rupees on Tavelo']);
 });

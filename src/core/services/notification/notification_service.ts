@@ -5,6 +5,7 @@ import {
   type PushMessage,
 } from '@/core/platform/facilities';
 import { debugLog } from '@/core/utils/debug_log';
+import { PaymentAlert } from './payment_alert/payment_alert';
 
 export const CHANNEL_NAME = 'High Importance Notification';
 export const CHANNEL_DESCRIPTION = ' your channel discription';
@@ -13,12 +14,15 @@ export const NOTIFICATION_NUMBER = 0;
 
 // One foreground listener serves the whole app, however many times a login screen starts it.
 let stopForegroundListener: (() => void) | undefined;
+// One alert for the app, so that payments are spoken one after the other whichever listener hears them.
+const appPaymentAlert = new PaymentAlert();
 
 /** Turns push messages that arrive in the foreground into local notifications. */
 export class NotificationService {
   constructor(
     private readonly messaging: PushFacility = platform('push'),
     private readonly localNotifications: LocalNotificationFacility = platform('notifications'),
+    private readonly paymentAlert: PaymentAlert = appPaymentAlert,
   ) {}
 
   /** Asks to show notifications; the answer is only logged. */
@@ -29,11 +33,15 @@ export class NotificationService {
     else debugLog('User declined or has not accepted permission');
   }
 
-  /** Starts listening to foreground messages; the listening lasts for the rest of the app's run. */
+  /**
+   * Starts listening to foreground messages (each shown as a notification, a payment also spoken);
+   * the listening lasts for the rest of the app's run.
+   */
   firebaseInit(): void {
     stopForegroundListener?.();
     stopForegroundListener = this.messaging.onForegroundMessage((message) => {
       this.showNotification(message).catch((error: unknown) => debugLog('Could not show a notification: ', error));
+      this.paymentAlert.announce(message);
     });
   }
 

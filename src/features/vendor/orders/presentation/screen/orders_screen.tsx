@@ -13,6 +13,7 @@ import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';
 import { groupByMonth, type MonthGroup } from '@/core/utils/month_groups';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
 import type { VendorOrder } from '@/features/vendor/orders/data/vendor_order';
 import { VendorOrderBloc } from '@/features/vendor/orders/logic/bloc/vendor_order_bloc';
@@ -23,6 +24,7 @@ import {
   VendorOrderLoading,
   type VendorOrderState,
 } from '@/features/vendor/orders/logic/bloc/vendor_order_state';
+import { ExportStatementAction } from '@/features/vendor/orders/presentation/statement/export_statement_action';
 import { OrderCardWidget } from '@/features/vendor/orders/presentation/widgets/order_card_widget';
 
 const BAR_SIDE = 48;
@@ -44,6 +46,7 @@ export function OrdersScreen() {
     () => search.text,
   );
   const token = session.status === 'present' ? session.token : null;
+  const { showSnackBar, snackBar } = useSnackBar();
 
   useEffect(() => {
     if (token !== null) void bloc.add(new FetchVendorOrders(token));
@@ -91,8 +94,16 @@ export function OrdersScreen() {
   return (
     <View style={styles.page} testID="orders_screen">
       <StatusBar style="dark" />
-      <TitleBar height={0.06 * screenSize.h} />
+      <TitleBar
+        height={0.06 * screenSize.h}
+        action={
+          token === null ? null : (
+            <ExportStatementAction orders={state instanceof VendorOrderLoaded ? state.orders : null} onFailure={showSnackBar} />
+          )
+        }
+      />
       {content}
+      {snackBar}
     </View>
   );
 }
@@ -187,8 +198,8 @@ function SearchBox({
   );
 }
 
-/** A back arrow that closes the screen and the centred title. */
-function TitleBar({ height }: { height: number }) {
+/** A back arrow that closes the screen, the centred title and, once the list can load, its export. */
+function TitleBar({ height, action }: { height: number; action: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, height: top + height }]}>
@@ -198,7 +209,7 @@ function TitleBar({ height }: { height: number }) {
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         Transaction
       </Text>
-      <View style={styles.barSide} />
+      {action ?? <View style={styles.barSide} />}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { VendorProfileBloc } from '@/features/vendor/profile/logic/bloc/vendor_profile_bloc';
 import { FetchVendorProfile } from '@/features/vendor/profile/logic/bloc/vendor_profile_event';
 import {
@@ -20,6 +21,7 @@ import {
   type VendorProfileState,
 } from '@/features/vendor/profile/logic/bloc/vendor_profile_state';
 import { QrCardWidget } from '@/features/vendor/qrcode/presentation/widgets/qr_card_widget';
+import { SharePosterAction } from '@/features/vendor/qrcode/presentation/widgets/share_poster_action';
 import { amberStarCount, STAR_COUNT } from '@/features/vendor/qrcode/presentation/widgets/star_rating';
 
 const AMBER = '#FFC107';
@@ -34,6 +36,7 @@ export function QRCodeScreen() {
   const session = useSessionToken(); // _getToken
   const bloc = useBloc(() => new VendorProfileBloc(new VendorProfileService()));
   const state = useBlocState(bloc);
+  const { showSnackBar, snackBar } = useSnackBar();
 
   useEffect(() => {
     if (session.status === 'present') void bloc.add(new FetchVendorProfile(session.token));
@@ -56,8 +59,12 @@ export function QRCodeScreen() {
   return (
     <View style={styles.page} testID="qrcode_screen">
       <StatusBar style="dark" />
-      <TitleBar height={0.06 * screenSize.h} />
+      <TitleBar
+        height={0.06 * screenSize.h}
+        action={state instanceof VendorProfileLoaded ? <SharePosterAction profile={state.profile} onFailure={showSnackBar} /> : null}
+      />
       <View style={styles.body}>{body(state, screenSize)}</View>
+      {snackBar}
     </View>
   );
 }
@@ -96,6 +103,7 @@ function _buildStarRating(averageRate: number, { w, h }: ScreenSize): ReactNode 
     <View
       style={[styles.rating, { width: 0.81 * w, paddingVertical: 0.012 * h }]}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Rated ${amber} of ${STAR_COUNT} stars`}
       testID="star_rating"
     >
@@ -106,8 +114,8 @@ function _buildStarRating(averageRate: number, { w, h }: ScreenSize): ReactNode 
   );
 }
 
-/** A back arrow that closes the screen and the centred title. */
-function TitleBar({ height }: { height: number }) {
+/** A back arrow that closes the screen, the centred title and, once the card is drawn, its action. */
+function TitleBar({ height, action }: { height: number; action: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, height: top + height }]}>
@@ -117,7 +125,7 @@ function TitleBar({ height }: { height: number }) {
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         My QR Code
       </Text>
-      <View style={styles.barSide} />
+      {action ?? <View style={styles.barSide} />}
     </View>
   );
 }

@@ -1,0 +1,67 @@
+import type { ExportedPicture, ExportedText, FileExportFacility } from './file_export_facility';
+
+/**
+ * In the browser a file is a download: a blob behind a link with the `download` attribute. A drawing
+ * is turned into a PNG by loading its SVG as a picture and painting that on a canvas.
+ */
+
+// The browser reads the blob when the download starts; the address is given back a little later.
+const REVOKE_AFTER_MS = 1_000;
+
+function download(blob: Blob, name: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+}
+
+function svgOf(view: unknown): SVGSVGElement {
+  if (!(view instanceof Element)) throw new Error('The view to draw is not on the page');
+  const svg = view instanceof SVGSVGElement ? view : view.querySelector('svg');
+  if (!svg) throw new Error('The view holds no drawing');
+  return svg;
+}
+
+/** The drawing as an SVG document of `width` × `height`, its viewBox keeping its own units. */
+function svgDocument(svg: SVGSVGElement, width: number, height: number): Blob {
+  const copy = svg.cloneNode(true) as SVGSVGElement;
+  copy.setAttribute('width', String(width));
+  copy.setAttribute('height', String(height));
+  copy.removeAttribute('style');
+  return new Blob([new XMLSerializer().serializeToString(copy)], { type: 'image/svg+xml' });
+}
+
+async function pngOf(svg: SVGSVGElement, width: number, height: number): Promise<Blob> {
+  const url = URL.createObjectURL(svgDocument(svg, width, height));
+  try {
+    const image = new Image(width, height);
+    image.src = url;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('The browser cannot draw the picture');
+    context.drawImage(image, 0, 0, width, height);
+    return await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The browser cannot write the picture'))), 'image/png'),
+    );
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+export const fileExport: FileExportFacility = {
+  async exportText({ name, mimeType, text }: ExportedText): Promise<void> {
+    download(new Blob([text], { type: `${mimeType};charset=utf-8` }), name);
+  },
+
+  async exportViewAsPng(view, { name, width, height }: ExportedPicture): Promise<void> {
+    download(await pngOf(svgOf(view.current), width, height), name);
+  },
+};

@@ -1,0 +1,13 @@
+/** A language the app speaks in, as a BCP 47 tag the speech engines know. */
+export type SpeechLanguage = 'en-IN' | 'hi-IN';
+
+/** The device's text-to-speech engine and the language the vendor set the device to. */
+export interface SpeechFacility {
+  /** The device's first preferred language as an ISO 639 code ("en", "hi"), or "" when unknown. */
+  deviceLanguage(): string;
+  /**
+   * Speaks the text and resolves once the engine has finished it (or was stopped); fails when the
+   * engine reports an error. The text is only spoken, never read for anything else.
+   */
+  speak(text: string, language: SpeechLanguage): Promise<void>;
+}

@@ -1,0 +1,31 @@
+import { speechLanguageFor, spokenPaymentText } from './spoken_payment_text';
+
+test.each([
+  ['250', 'Received 250 rupees on Tavelo', 'Tavelo पर 250 रुपये प्राप्त हुए'],
+  ['0.50', 'Received 50 paise on Tavelo', 'Tavelo पर 50 पैसे प्राप्त हुए'],
+  ['1', 'Received 1 rupee on Tavelo', 'Tavelo पर 1 रुपया प्राप्त हुआ'],
+  ['0.01', 'Received 1 paisa on Tavelo', 'Tavelo पर 1 पैसा प्राप्त हुआ'],
+  ['1.01', 'Received 1 rupee 1 paisa on Tavelo', 'Tavelo पर 1 रुपया 1 पैसा प्राप्त हुए'],
+  ['250.50', 'Received 250 rupees 50 paise on Tavelo', 'Tavelo पर 250 रुपये 50 पैसे प्राप्त हुए'],
+  ['250.5', 'Received 250 rupees 50 paise on Tavelo', 'Tavelo पर 250 रुपये 50 पैसे प्राप्त हुए'],
+  ['250.05', 'Received 250 rupees 5 paise on Tavelo', 'Tavelo पर 250 रुपये 5 पैसे प्राप्त हुए'],
+  ['250.00', 'Received 250 rupees on Tavelo', 'Tavelo पर 250 रुपये प्राप्त हुए'],
+  ['12.500', 'Received 12 rupees 50 paise on Tavelo', 'Tavelo पर 12 रुपये 50 पैसे प्राप्त हुए'],
+  ['100000', 'Received 100000 rupees on Tavelo', 'Tavelo पर 100000 रुपये प्राप्त हुए'],
+  ['007', 'Received 7 rupees on Tavelo', 'Tavelo पर 7 रुपये प्राप्त हुए'],
+])('%s is spoken as an amount', (amount, english, hindi) => {
+  expect(spokenPaymentText(amount, 'en-IN')).toBe(english);
+  expect(spokenPaymentText(amount, 'hi-IN')).toBe(hindi);
+});
+
+test.each(['abc', '', '   ', '-5', '0', '0.00', '1.005', '1e3', '1,500', '.5', '5.', 'NaN', '250 rupees', '1234567890123'])(
+  'the malformed or impossible amount %j is not spoken in either language',
+  (amount) => {
+    expect(spokenPaymentText(amount, 'en-IN')).toBeNull();
+    expect(spokenPaymentText(amount, 'hi-IN')).toBeNull();
+  },
+);
+
+test('a Hindi device speaks Hindi; every other language, or none, Indian English', () => {
+  expect(['hi', 'HI', 'en', 'ta', ''].map(speechLanguageFor)).toEqual(['hi-IN', 'hi-IN', 'en-IN', 'en-IN', 'en-IN']);
+});
