@@ -95,7 +95,7 @@ test('each press of Register shows only the first failing check, in order, and s
   }
   expect(server.current.requestsTo(REQUEST)).toHaveLength(0);
   expect(screen.getByTestId('signup_name').props.value).toBe(' Neha Kapoor ');
-});
+}, 20_000); // thirteen presses, three of them through the pickers
 
 test('choosing another country clears state and city; a slow answer for the old country is not shown', async () => {
   await openSignup();
