@@ -53,7 +53,7 @@ async function fillBank(page: Page, texts: { bankName: string; accountNumber: st
 /** Picks a picture through the file chooser and crops it in the app's crop step. */
 async function pickCheque(page: Page) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload cheque or passbook image', exact: true }).click();
+  await page.getByRole('button', { name: 'Upload Screenshot of cheque or passbook', exact: true }).click();
   await (await chooser).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: encodePng(60, 40, (x) => (x < 30 ? [255, 255, 255] : [40, 40, 40])) });
   await page.getByRole('heading', { name: 'Crop Image', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Use this crop', exact: true }).click();

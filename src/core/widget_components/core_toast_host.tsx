@@ -9,6 +9,9 @@ const config: ToastConfig = {
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
+  // Until the first toast the library holds its default type, drawn off screen as an empty
+  // pressable that the keyboard could still reach; nothing of ours uses that type.
+  success: () => null,
 };
 
 /** Renders the core toasts; placed after the navigation container so it draws above every screen. */

@@ -63,6 +63,8 @@ export function SpecialOfferWidget({ banners, screenWidth, screenHeight }: Speci
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={{ width: screenWidth, height }}
+      // Its pages hold no control, so the strip itself takes the keyboard focus to be scrolled.
+      focusable
       testID="special_offer_carousel"
     >
       {banners.map((banner, index) => (

@@ -53,7 +53,7 @@ describe('TextFormFieldWidget', () => {
   });
 
   it.each([
-    ['a field that hides its characters autofills a saved password', true, 'password'],
+    ['a field that hides its characters autofills a saved password', true, 'current-password'],
     ['a visible e-mail field autofills a saved e-mail address', false, 'email'],
   ])('%s', (_case, obscureText, autoComplete) => {
     const { input } = renderField({ obscureText });

@@ -137,7 +137,7 @@ export function TextFormFieldWidget({
           keyboardType={keyboard.keyboardType}
           autoCapitalize={keyboard.autoCapitalize}
           autoCorrect={keyboard.autoCorrect}
-          autoComplete={obscureText ? 'password' : keyboard.autoComplete}
+          autoComplete={obscureText ? 'current-password' : keyboard.autoComplete}
           returnKeyType={textInputAction}
           submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
           onSubmitEditing={onSubmitEditing}

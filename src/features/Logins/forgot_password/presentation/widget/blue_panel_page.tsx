@@ -37,6 +37,8 @@ export function BluePanelPage({ children, overlay, testID }: BluePanelPageProps)
           // On the web a press outside a field blurs it already; dismissing there would steal clicks.
           onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
           accessible={false}
+          // A tap target only: it must not take a stop of the keyboard focus.
+          tabIndex={-1}
         >
           {children}
         </Pressable>

@@ -65,6 +65,8 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
         style={[styles.panel, { top: 0.2 * h }]}
         onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
         accessible={false}
+        // A tap target only: it must not take a stop of the keyboard focus.
+        tabIndex={-1}
       >
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: 0.06 * w, paddingTop: 0.04 * h, paddingBottom: 0.04 * h }}

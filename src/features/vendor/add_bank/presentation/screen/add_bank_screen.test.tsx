@@ -33,7 +33,7 @@ function type(texts: Texts) {
   for (const [field, text] of Object.entries(texts)) fireEvent.changeText(screen.getByTestId(FIELDS[field as keyof typeof FIELDS]), text);
 }
 async function pickCheque() {
-  fireEvent.press(screen.getByLabelText('Upload cheque or passbook image'));
+  fireEvent.press(screen.getByLabelText('Upload Screenshot of cheque or passbook'));
   await screen.findByTestId('cheque_preview');
 }
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Add Bank' }));

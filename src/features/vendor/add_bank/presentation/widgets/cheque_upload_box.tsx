@@ -24,7 +24,7 @@ export function ChequeUploadBox({ image, height, onPress }: ChequeUploadBoxProps
       onPress={onPress}
       onLayout={onLayout}
       accessibilityRole="button"
-      accessibilityLabel={image ? 'Change cheque or passbook image' : 'Upload cheque or passbook image'}
+      accessibilityLabel={image ? 'Change cheque or passbook image' : 'Upload Screenshot of cheque or passbook'}
       style={[styles.box, { height }]}
       testID="cheque_upload_box"
     >

@@ -12,7 +12,7 @@ export function FieldStatusLabel({ label, filled }: { label: string; filled: boo
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View accessible accessibilityLabel={filled ? `${label} filled` : `${label} missing`}>
+      <View accessible accessibilityRole="image" accessibilityLabel={filled ? `${label} filled` : `${label} missing`}>
         <AppIcon name={filled ? 'check-circle' : 'close-circle'} size={20} color={filled ? FILLED_GREEN : MISSING_RED} />
       </View>
     </View>

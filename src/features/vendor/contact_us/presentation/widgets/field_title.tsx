@@ -16,7 +16,7 @@ export function FieldTitle({ title, controller, fontSize }: { title: string; con
   return (
     <View style={styles.row}>
       <Text style={[styles.title, { fontSize }]}>{title}</Text>
-      <View accessible accessibilityLabel={filled ? `${title} filled` : `${title} missing`}>
+      <View accessible accessibilityRole="image" accessibilityLabel={filled ? `${title} filled` : `${title} missing`}>
         <AppIcon name={filled ? 'check-circle' : 'close-circle'} size={fontSize * 1.3} color={filled ? FILLED_GREEN : MISSING_RED} />
       </View>
     </View>

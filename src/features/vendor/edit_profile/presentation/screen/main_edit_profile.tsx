@@ -50,7 +50,7 @@ function FieldTitle({ title, controller, fontSize }: { title: string; controller
   return (
     <View style={styles.titleRow}>
       <Text style={[styles.fieldTitle, { fontSize }]}>{title}</Text>
-      <View accessible accessibilityLabel={filled ? `${title} filled` : `${title} missing`}>
+      <View accessible accessibilityRole="image" accessibilityLabel={filled ? `${title} filled` : `${title} missing`}>
         <AppIcon name={filled ? 'check-circle' : 'close-circle'} size={fontSize * 1.3} color={filled ? FILLED_GREEN : MISSING_RED} />
       </View>
     </View>

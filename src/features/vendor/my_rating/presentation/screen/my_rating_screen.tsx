@@ -85,6 +85,8 @@ function Reviews({ reviews, screenSize, onRefresh }: { reviews: readonly VendorR
       contentContainerStyle={{ paddingVertical: 0.01 * screenSize.h }}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.orange]} />}
+      // The tiles hold no control, so the list itself takes the keyboard focus to be scrolled.
+      focusable
       testID="rating_list"
     />
   );

@@ -104,7 +104,7 @@ test('an expired session ends on the login screen alone; the failure closes noth
 
 test.each(['cancelled', 'Cancelled', 'CANCELLED'])('a record with status "%s" shows the dialog and sends nothing', async (status) => {
   await open(order({ status }));
-  expect(colorOf('order_status')).toBe('#FF0000');
+  expect(colorOf('order_status')).toBe('#D32F2F');
 
   fireEvent.press(cancelButton());
   expect(await screen.findByRole('header', { name: 'Transaction Already Cancelled' })).toBeTruthy();

@@ -49,7 +49,7 @@ function listAsDrawn(): string[] {
         (node.props.accessibilityRole === 'header' || /^Transaction /.test(node.props.accessibilityLabel ?? '')),
     )
     .map((node: DrawnNode) =>
-      node.props.accessibilityRole === 'header' ? String(node.props.children) : String(node.props.accessibilityLabel).slice('Transaction '.length),
+      node.props.accessibilityRole === 'header' ? String(node.props.children) : /^Transaction ([^:]*):/.exec(String(node.props.accessibilityLabel))?.[1],
     );
 }
 
@@ -91,7 +91,7 @@ test('groups the records by month, newest first, draws each card, and a tap open
   expect(screen.getByPlaceholderText('Search by')).toBeTruthy();
   expect(screen.queryByLabelText('Clear search')).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('Transaction jan'));
+  fireEvent.press(screen.getByLabelText(/^Transaction jan: /));
   await pause(100); // the details screen starts its own work
   expect(routeStack()).toEqual(['dashboard_screen', 'orders_screen', 'OrderDetailsScreen']);
   expect(navigatorKey.getCurrentRoute()?.params).toEqual({ order: expect.objectContaining({ order_no: 'jan', id: 2 }) });
@@ -119,21 +119,21 @@ test('a card shows the amounts as sent, the exact service charge, the status in 
   );
   await open();
 
-  const paid = within(await screen.findByLabelText('Transaction paid'));
+  const paid = within(await screen.findByLabelText(/^Transaction paid: /));
   expect(paid.getByText('₹1500.5')).toBeTruthy();
   expect(paid.getByText('-₹12.50')).toBeTruthy();
   expect(paid.getByText('02 Mar 2025, 10:00 AM')).toBeTruthy();
-  const colourOf = (label: string) => within(screen.getByLabelText(label)).getByTestId('order_status').props.style;
-  expect(colourOf('Transaction paid')).toContainEqual(expect.objectContaining({ color: '#28A745' }));
-  expect(colourOf('Transaction odd')).toContainEqual(expect.objectContaining({ color: '#FF0000' }));
-  expect(colourOf('Transaction other')).toContainEqual(expect.objectContaining({ color: AppColors.black }));
-  expect(within(screen.getByLabelText('Transaction odd')).getByText('-₹0.10')).toBeTruthy();
-  expect(within(screen.getByLabelText('Transaction other')).getByText('-₹0.00')).toBeTruthy();
+  const colourOf = (label: RegExp) => within(screen.getByLabelText(label)).getByTestId('order_status').props.style;
+  expect(colourOf(/^Transaction paid: /)).toContainEqual(expect.objectContaining({ color: '#28A745' }));
+  expect(colourOf(/^Transaction odd: /)).toContainEqual(expect.objectContaining({ color: '#D32F2F' }));
+  expect(colourOf(/^Transaction other: /)).toContainEqual(expect.objectContaining({ color: AppColors.black }));
+  expect(within(screen.getByLabelText(/^Transaction odd: /)).getByText('-₹0.10')).toBeTruthy();
+  expect(within(screen.getByLabelText(/^Transaction other: /)).getByText('-₹0.00')).toBeTruthy();
 
   expect(paid.getByTestId('customer_picture').props.source).toEqual({ uri: picture });
   fireEvent(paid.getByTestId('customer_picture'), 'error');
   expect(paid.getByTestId('customer_picture_placeholder')).toBeTruthy();
-  expect(within(screen.getByLabelText('Transaction other')).getByTestId('customer_picture_placeholder')).toBeTruthy();
+  expect(within(screen.getByLabelText(/^Transaction other: /)).getByTestId('customer_picture_placeholder')).toBeTruthy();
 });
 
 test.each([
@@ -148,7 +148,7 @@ test.each([
 test('typed searches answered in reverse order show the latest; clearing fetches the whole list once', async () => {
   server.current.queue(PATH, answer([order({ order_no: 'everything', time_stamp: '2025-03-01' })]));
   await open();
-  expect(await screen.findByLabelText('Transaction everything')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Transaction everything: /)).toBeTruthy();
 
   server.current.queue(
     PATH,
@@ -161,16 +161,16 @@ test('typed searches answered in reverse order show the latest; clearing fetches
   fireEvent.changeText(box, 'ab');
   fireEvent.changeText(box, 'abc');
 
-  expect(await screen.findByLabelText('Transaction for-abc')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Transaction for-abc: /)).toBeTruthy();
   await pause(1100); // the older answers arrive meanwhile
-  expect(screen.getByLabelText('Transaction for-abc')).toBeTruthy();
-  expect(screen.queryByLabelText('Transaction for-ab')).toBeNull();
-  expect(screen.queryByLabelText('Transaction for-a')).toBeNull();
+  expect(screen.getByLabelText(/^Transaction for-abc: /)).toBeTruthy();
+  expect(screen.queryByLabelText(/^Transaction for-ab: /)).toBeNull();
+  expect(screen.queryByLabelText(/^Transaction for-a: /)).toBeNull();
   expect(searchesSent()).toEqual([undefined, 'a', 'ab', 'abc']);
 
   server.current.queue(PATH, answer([order({ order_no: 'everything-again', time_stamp: '2025-03-01' })]));
   fireEvent.press(screen.getByLabelText('Clear search'));
-  expect(await screen.findByLabelText('Transaction everything-again')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Transaction everything-again: /)).toBeTruthy();
   expect(screen.getByLabelText('Search transactions').props.value).toBe('');
   expect(screen.queryByLabelText('Clear search')).toBeNull();
   expect(searchesSent()).toEqual([undefined, 'a', 'ab', 'abc', undefined]);
@@ -197,7 +197,7 @@ test('a failed search shows its error; Retry fetches the whole list while the bo
   expect(await screen.findByText(/^Error: /)).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Retry'));
 
-  expect(await screen.findByLabelText('Transaction after-retry')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Transaction after-retry: /)).toBeTruthy();
   expect(screen.getByLabelText('Search transactions').props.value).toBe('tea');
   expect(searchesSent()).toEqual([undefined, 'tea', undefined]);
 });

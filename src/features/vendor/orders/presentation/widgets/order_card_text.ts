@@ -3,7 +3,8 @@ import { formatTwoDecimals, sumDecimalTexts } from '@/core/utils/decimal_money';
 import type { VendorOrder } from '@/features/vendor/orders/data/vendor_order';
 
 export const SUCCEED_GREEN = '#28A745';
-export const CANCELLED_RED = '#FF0000';
+/** A red dark enough for 4.5:1 on white (pure red reads at 4.0:1). */
+export const CANCELLED_RED = '#D32F2F';
 
 /**
  * The platform's commission plus both discounts, added exactly on the decimal texts, with two

@@ -14,6 +14,24 @@ interface OrderCardWidgetProps {
 }
 
 /**
+ * What a screen reader says for a card: its order number first, then every text the card shows, in
+ * the order it shows them, so that the spoken name holds the visible words.
+ */
+export function orderCardLabel(order: VendorOrder): string {
+  const shown = [
+    order.username,
+    order.order_no,
+    `₹${order.vendor_amount}`,
+    'Service Charge',
+    `-₹${serviceChargeText(order)}`,
+    'Order Status',
+    order.status,
+    order.date_time,
+  ];
+  return `Transaction ${order.order_no}: ${shown.join(', ')}`;
+}
+
+/**
  * One transaction: the customer's picture, name and order number, then the vendor's amount, the
  * service charge, the status and the date as the server wrote it; a thin divider below.
  */
@@ -22,7 +40,7 @@ export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Transaction ${order.order_no}`}
+      accessibilityLabel={orderCardLabel(order)}
       onPress={() => onPress(order)}
       testID={`order_card_${order.id}`}
     >

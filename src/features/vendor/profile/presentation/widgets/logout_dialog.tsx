@@ -10,7 +10,8 @@ import { debugLog } from '@/core/utils/debug_log';
 
 export const LOGOUT_DIALOG_TITLE = 'Confirm Logout';
 export const NO_USER_MESSAGE = 'No user is logged in.';
-const LOGOUT_RED = '#D32F2F';
+/** A red dark enough for 4.5:1 on the dialog's surface. */
+const LOGOUT_RED = '#C62828';
 
 /**
  * The "Logout" menu item: with a stored session it asks for confirmation, without one it says so.

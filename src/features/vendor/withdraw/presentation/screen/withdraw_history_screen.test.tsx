@@ -74,10 +74,11 @@ test('the dashboard\'s "Withdraw" opens the counts, the balance and the months n
   expect(await screen.findByText('May 2025')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Withdraw Request' })).toBeTruthy();
   expect(headingsDrawn()).toEqual(['Withdraw Request History', 'May 2025', 'April 2025']);
-  const codes = screen.getAllByLabelText(/^Withdrawal /).map((node) => node.props.accessibilityLabel);
-  expect(codes).toEqual(['Withdrawal may-30', 'Withdrawal may-1', 'Withdrawal apr-2', 'Withdrawal caps']);
+  const codes = screen.getAllByLabelText(/^Withdrawal /).map((node) => /^Withdrawal ([^,]*),/.exec(node.props.accessibilityLabel)?.[1]);
+  expect(codes).toEqual(['may-30', 'may-1', 'apr-2', 'caps']);
+  expect(screen.getByLabelText(/^Withdrawal may-1, /).props.accessibilityLabel).toBe('Withdrawal may-1, A/C No - XXXXXX4321, ₹1,500, may-1 time, Pending');
 
-  const card = (code: string) => within(screen.getByLabelText(`Withdrawal ${code}`));
+  const card = (code: string) => within(screen.getByLabelText(new RegExp(`^Withdrawal ${code}, `)));
   expect(card('may-1').getByText('₹1,500')).toBeTruthy();
   expect(card('may-1').getByText('A/C No - XXXXXX4321')).toBeTruthy();
   expect(card('may-1').getByText('may-1 time')).toBeTruthy();
@@ -112,11 +113,11 @@ test('a tap opens the receipt of its status, and an unknown status says so and s
   );
   await openFromDashboard();
 
-  fireEvent.press(await screen.findByLabelText('Withdrawal odd'));
+  fireEvent.press(await screen.findByLabelText(/^Withdrawal odd, /));
   expect(await screen.findByText('Unknown withdrawal status')).toBeTruthy();
   expect(routeStack()).toEqual(['dashboard_screen', 'WithdrawHistoryScreen']);
 
-  fireEvent.press(screen.getByLabelText('Withdrawal ok'));
+  fireEvent.press(screen.getByLabelText(/^Withdrawal ok, /));
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'WithdrawHistoryScreen', 'WithdrawSuccessScreen']));
   expect(navigatorKey.getCurrentRoute()?.params).toEqual({ request: expect.objectContaining({ code: 'ok', status: 'SUCCEED' }) });
 });
@@ -124,7 +125,7 @@ test('a tap opens the receipt of its status, and an unknown status says so and s
 test('searches: the latest answer is shown, the loaded list asks for 50, other views and "×" ask for no limit', async () => {
   server.current.queue(HISTORY, answer([request('everything')]));
   await openFromDashboard();
-  expect(await screen.findByLabelText('Withdrawal everything')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Withdrawal everything, /)).toBeTruthy();
 
   server.current.queue(HISTORY, answer([request('for-a')], 900), answer([request('for-ab')], 100));
   const box = screen.getByLabelText('Search withdrawals');
@@ -132,17 +133,17 @@ test('searches: the latest answer is shown, the loaded list asks for 50, other v
   // The next key comes once the loading view is drawn (with no skeleton, the list having been shown).
   await pause(100);
   expect(screen.queryByTestId('withdraw_history_skeleton')).toBeNull();
-  expect(screen.queryByLabelText('Withdrawal everything')).toBeNull();
+  expect(screen.queryByLabelText(/^Withdrawal everything, /)).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Search withdrawals'), 'ab ');
 
-  expect(await screen.findByLabelText('Withdrawal for-ab')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Withdrawal for-ab, /)).toBeTruthy();
   await pause(1000); // the older answer arrives meanwhile
-  expect(screen.getByLabelText('Withdrawal for-ab')).toBeTruthy();
-  expect(screen.queryByLabelText('Withdrawal for-a')).toBeNull();
+  expect(screen.getByLabelText(/^Withdrawal for-ab, /)).toBeTruthy();
+  expect(screen.queryByLabelText(/^Withdrawal for-a, /)).toBeNull();
 
   server.current.queue(HISTORY, answer([request('again')]));
   fireEvent.press(screen.getByLabelText('Clear search'));
-  expect(await screen.findByLabelText('Withdrawal again')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Withdrawal again, /)).toBeTruthy();
   expect(screen.getByLabelText('Search withdrawals').props.value).toBe('');
   expect(screen.queryByLabelText('Clear search')).toBeNull();
   expect(historyFieldsSent()).toEqual([
@@ -171,7 +172,7 @@ test('after a failed fetch the search field stays usable and asks for no limit',
   await screen.findByText('No data found.');
 
   fireEvent.changeText(screen.getByLabelText('Search withdrawals'), 'fo');
-  expect(await screen.findByLabelText('Withdrawal found')).toBeTruthy();
+  expect(await screen.findByLabelText(/^Withdrawal found, /)).toBeTruthy();
   expect(historyFieldsSent()).toEqual([
     [undefined, undefined],
     ['fo', undefined],
@@ -192,7 +193,7 @@ describe('opened on its own', () => {
     server.current.on('/api/vendor_profile', { status: 500, body: 'down' });
     await openAlone();
 
-    expect(await screen.findByLabelText('Withdrawal still-here')).toBeTruthy();
+    expect(await screen.findByLabelText(/^Withdrawal still-here, /)).toBeTruthy();
     await pause(100);
     expect(screen.queryByTestId('withdraw_counts_chart')).toBeNull();
     expect(screen.queryByLabelText(/^Wallet Balance/)).toBeNull();

@@ -25,7 +25,7 @@ export function WithdrawHistoryCard({ request, screenSize: { w, h }, onPress }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Withdrawal ${request.code}`}
+      accessibilityLabel={`Withdrawal ${[request.code, destinationLine(request), cardAmountText(request.finalAmount), request.dateTime, badge.label].join(', ')}`}
       onPress={() => onPress(request)}
       testID={`withdraw_card_${request.code}`}
     >
