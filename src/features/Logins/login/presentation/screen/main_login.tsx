@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pushNamed } from '@/core/routes/navigation';
 import { NotificationService } from '@/core/services/notification/notification_service';
 import { AppColors } from '@/core/theme/colors';
@@ -12,8 +12,7 @@ import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_wi
 import { errorTextFor } from '@/core/widget_components/form_error';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { VendorLoginSubmitted } from '@/features/Logins/login/logic/bloc/vendor_login_event';
-import { BlueBackground } from '@/features/Logins/login/presentation/widgets/blue_background';
-import { LogoImage } from '@/features/Logins/login/presentation/widgets/logo_image';
+import { LogoPanelPage } from '@/features/Logins/login/presentation/widgets/logo_panel_page';
 import { validateLoginForm, type LoginFormError } from './login_validation';
 import { useDeviceToken } from './use_device_token';
 
@@ -59,106 +58,77 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
   const label = [styles.label, { fontSize: 0.038 * w, marginTop: 0.025 * h, marginBottom: 0.01 * h }];
 
   return (
-    <View style={styles.page}>
-      <BlueBackground height={h} />
-      <Pressable
-        style={[styles.panel, { top: 0.2 * h }]}
-        onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-        accessible={false}
-        // A tap target only: it must not take a stop of the keyboard focus.
-        tabIndex={-1}
-      >
-        <ScrollView
-          contentContainerStyle={{ paddingHorizontal: 0.06 * w, paddingTop: 0.04 * h, paddingBottom: 0.04 * h }}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={[styles.greeting, { fontSize: 0.06 * w }]}>Dear Partner</Text>
-          <Text style={[styles.greeting, { fontSize: 0.06 * w }]}>Welcome Back!</Text>
-          <Text style={[styles.subtitle, { fontSize: 0.037 * w }]}>Sign In to your account</Text>
+    <LogoPanelPage pageColor={AppColors.lightGrey} paddingTop={0.04} paddingBottom={0.04}>
+      <Text style={[styles.greeting, { fontSize: 0.06 * w }]}>Dear Partner</Text>
+      <Text style={[styles.greeting, { fontSize: 0.06 * w }]}>Welcome Back!</Text>
+      <Text style={[styles.subtitle, { fontSize: 0.037 * w }]}>Sign In to your account</Text>
 
-          <Text style={label}>Login with Mobile or Email</Text>
-          <TextFormFieldWidget
-            hintText="Enter your mobile or email"
-            keyboardType="emailAddress"
-            textInputAction="next"
-            obscureText={false}
-            controller={emailController}
-            radius={10}
-            maxLines={1}
-            errorText={errorTextFor(formError, 'email')}
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            testID="login_identifier"
-          />
+      <Text style={label}>Login with Mobile or Email</Text>
+      <TextFormFieldWidget
+        hintText="Enter your mobile or email"
+        keyboardType="emailAddress"
+        textInputAction="next"
+        obscureText={false}
+        controller={emailController}
+        radius={10}
+        maxLines={1}
+        errorText={errorTextFor(formError, 'email')}
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        testID="login_identifier"
+      />
 
-          <Text style={label}>Password</Text>
-          <TextFormFieldWidget
-            ref={passwordInput}
-            hintText="Enter Password"
-            keyboardType="emailAddress"
-            textInputAction="next"
-            obscureText={!passwordShown}
-            controller={passwordController}
-            radius={10}
-            maxLines={1}
-            errorText={errorTextFor(formError, 'password')}
-            testID="login_password"
-            suffixIcon={
-              <Pressable
-                onPress={() => setPasswordShown((shown) => !shown)}
-                accessibilityRole="button"
-                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                hitSlop={8}
-              >
-                <AppIcon name={passwordShown ? 'eye' : 'eye-off'} size={0.05 * w} color={AppColors.hintGrey} />
-              </Pressable>
-            }
-          />
+      <Text style={label}>Password</Text>
+      <TextFormFieldWidget
+        ref={passwordInput}
+        hintText="Enter Password"
+        keyboardType="emailAddress"
+        textInputAction="next"
+        obscureText={!passwordShown}
+        controller={passwordController}
+        radius={10}
+        maxLines={1}
+        errorText={errorTextFor(formError, 'password')}
+        testID="login_password"
+        suffixIcon={
+          <Pressable
+            onPress={() => setPasswordShown((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+          >
+            <AppIcon name={passwordShown ? 'eye' : 'eye-off'} size={0.05 * w} color={AppColors.hintGrey} />
+          </Pressable>
+        }
+      />
 
-          <View style={{ height: 0.06 * h }} />
-          <RoundButtonWidget
-            title="Login"
-            onPress={onLoginPressed}
-            height={0.06 * h}
-            radius={12}
-            color={AppColors.orange}
-            textColor={AppColors.white}
-            fontSize={16}
-            fontWeight={600}
-            testID="login_button"
-          />
-          <View style={[styles.registerLine, { marginTop: 0.025 * h }]}>
-            <Text style={[styles.registerPrompt, { fontSize: 0.035 * w }]}>Don&apos;t have an account? </Text>
-            <CustomTextButtonWidget
-              text="Register"
-              onPressed={() => pushNamed('signup_screen')}
-              color={AppColors.orange}
-              fontSize={0.035 * w}
-              underline
-              decorationThickness={1}
-            />
-          </View>
-        </ScrollView>
-      </Pressable>
-      <View style={[styles.logo, { top: 0.05 * h }]} pointerEvents="none">
-        <LogoImage />
+      <View style={{ height: 0.06 * h }} />
+      <RoundButtonWidget
+        title="Login"
+        onPress={onLoginPressed}
+        height={0.06 * h}
+        radius={12}
+        color={AppColors.orange}
+        textColor={AppColors.white}
+        fontSize={16}
+        fontWeight={600}
+        testID="login_button"
+      />
+      <View style={[styles.registerLine, { marginTop: 0.025 * h }]}>
+        <Text style={[styles.registerPrompt, { fontSize: 0.035 * w }]}>Don&apos;t have an account? </Text>
+        <CustomTextButtonWidget
+          text="Register"
+          onPressed={() => pushNamed('signup_screen')}
+          color={AppColors.orange}
+          fontSize={0.035 * w}
+          underline
+          decorationThickness={1}
+        />
       </View>
-    </View>
+    </LogoPanelPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.lightGrey },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   greeting: { color: AppColors.darkBlue, fontFamily: dmSans(800) },
   subtitle: { color: AppColors.hintGrey, fontFamily: dmSans(400), marginTop: 4 },
   label: { color: AppColors.darkGrey, fontFamily: dmSans(600) },

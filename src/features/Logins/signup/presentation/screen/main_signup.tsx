@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
@@ -11,8 +11,7 @@ import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget, type FieldKeyboard } from '@/core/widget_components/text_form_field_widget';
-import { BlueBackground } from '@/features/Logins/login/presentation/widgets/blue_background';
-import { LogoImage } from '@/features/Logins/login/presentation/widgets/logo_image';
+import { LogoPanelPage } from '@/features/Logins/login/presentation/widgets/logo_panel_page';
 import { sameCategory, type Category } from '@/features/Logins/signup/data/category';
 import type { CityModel } from '@/features/Logins/signup/data/city_model';
 import type { Country } from '@/features/Logins/signup/data/country';
@@ -320,87 +319,70 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
   );
 
   return (
-    <View style={styles.page}>
-      <BlueBackground height={h} />
-      <Pressable
-        style={[styles.panel, { top: 0.2 * h }]}
-        onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-        accessible={false}
-        // A tap target only: it must not take a stop of the keyboard focus.
-        tabIndex={-1}
-      >
-        <ScrollView
-          contentContainerStyle={{ paddingHorizontal: 0.06 * w, paddingTop: 0.035 * h, paddingBottom: 0.05 * h }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {_buildHeaderText()}
-          {TEXT_FIELDS.map(({ field, label, hint, keyboard }, index) => {
-            const next = TEXT_FIELDS[index + 1];
-            return (
-              <View key={field}>
-                {_buildLabel(label)}
-                <TextFormFieldWidget
-                  ref={inputs[field]}
-                  hintText={hint}
-                  keyboardType={keyboard}
-                  textInputAction="next"
-                  obscureText={false}
-                  controller={controllers[field]}
-                  radius={10}
-                  maxLines={1}
-                  errorText={errorTextFor(formError, field)}
-                  onSubmitEditing={next ? () => inputs[next.field].current?.focus() : undefined}
-                  testID={`signup_${field}`}
-                />
-              </View>
-            );
-          })}
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              {_buildLabel('Country')}
-              {_buildCountryDropdown()}
-            </View>
-            <View style={styles.half}>
-              {_buildLabel('State')}
-              {_buildStateDropdown()}
-            </View>
+    <LogoPanelPage pageColor={AppColors.darkBlue} paddingTop={0.035} paddingBottom={0.05}>
+      {_buildHeaderText()}
+      {TEXT_FIELDS.map(({ field, label, hint, keyboard }, index) => {
+        const next = TEXT_FIELDS[index + 1];
+        return (
+          <View key={field}>
+            {_buildLabel(label)}
+            <TextFormFieldWidget
+              ref={inputs[field]}
+              hintText={hint}
+              keyboardType={keyboard}
+              textInputAction="next"
+              obscureText={false}
+              controller={controllers[field]}
+              radius={10}
+              maxLines={1}
+              errorText={errorTextFor(formError, field)}
+              onSubmitEditing={next ? () => inputs[next.field].current?.focus() : undefined}
+              testID={`signup_${field}`}
+            />
           </View>
-          {_buildLabel('City')}
-          {_buildCityDropdown()}
-          {_buildLabel('Address')}
-          <TextFormFieldWidget
-            hintText="Enter Your Address"
-            keyboardType="text"
-            textInputAction="next"
-            obscureText={false}
-            controller={controllers.address}
-            radius={10}
-            maxLines={3}
-            height={Math.max(0.12 * h, 72)}
-            errorText={errorTextFor(formError, 'address')}
-            testID="signup_address"
-          />
-          {_buildLabel('Category')}
-          {_buildCategoryDropdown()}
-          <View style={{ height: 0.04 * h }} />
-          <RoundButtonWidget
-            title="Register"
-            onPress={_handleRegistration}
-            height={0.06 * h}
-            radius={12}
-            color={AppColors.orange}
-            textColor={AppColors.white}
-            fontSize={16}
-            fontWeight={600}
-            testID="signup_register_button"
-          />
-          {_buildFooter()}
-        </ScrollView>
-      </Pressable>
-      <View style={[styles.logo, { top: 0.05 * h }]} pointerEvents="none">
-        <LogoImage />
+        );
+      })}
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          {_buildLabel('Country')}
+          {_buildCountryDropdown()}
+        </View>
+        <View style={styles.half}>
+          {_buildLabel('State')}
+          {_buildStateDropdown()}
+        </View>
       </View>
-    </View>
+      {_buildLabel('City')}
+      {_buildCityDropdown()}
+      {_buildLabel('Address')}
+      <TextFormFieldWidget
+        hintText="Enter Your Address"
+        keyboardType="text"
+        textInputAction="next"
+        obscureText={false}
+        controller={controllers.address}
+        radius={10}
+        maxLines={3}
+        height={Math.max(0.12 * h, 72)}
+        errorText={errorTextFor(formError, 'address')}
+        testID="signup_address"
+      />
+      {_buildLabel('Category')}
+      {_buildCategoryDropdown()}
+      <View style={{ height: 0.04 * h }} />
+      <RoundButtonWidget
+        title="Register"
+        onPress={_handleRegistration}
+        height={0.06 * h}
+        radius={12}
+        color={AppColors.orange}
+        textColor={AppColors.white}
+        fontSize={16}
+        fontWeight={600}
+        testID="signup_register_button"
+      />
+      {_buildFooter()}
+    </LogoPanelPage>
   );
 }
 
@@ -409,18 +391,6 @@ function categoryText(count: number): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.darkBlue },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   heading: { color: AppColors.darkBlue, fontFamily: dmSans(700) },
   subtitle: { color: AppColors.hintGrey, fontFamily: dmSans(400), marginTop: 4 },
   label: { color: AppColors.darkGrey, fontFamily: dmSans(700) },
