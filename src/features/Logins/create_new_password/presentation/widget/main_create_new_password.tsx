@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { TextController } from '@/core/widget_components/text_controller';
+import { ShowPasswordButton } from '@/core/widget_components/show_password_button';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import { newPasswordProblem } from '@/features/Logins/create_new_password/presentation/screen/new_password_rule';
 import { useTypedFieldError } from '@/features/Logins/forgot_password/presentation/widget/typed_field_error';
@@ -26,14 +26,7 @@ export function MainCreateNewPassword() {
 
   const label = [styles.label, { fontSize: 0.038 * w, marginTop: 0.025 * h, marginBottom: 0.01 * h }];
   const eye = (
-    <Pressable
-      onPress={() => setPasswordShown((shown) => !shown)}
-      accessibilityRole="button"
-      accessibilityLabel={passwordShown ? 'Hide passwords' : 'Show passwords'}
-      hitSlop={8}
-    >
-      <AppIcon name={passwordShown ? 'eye' : 'eye-off'} size={0.05 * w} color={AppColors.hintGrey} />
-    </Pressable>
+    <ShowPasswordButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} size={0.05 * w} what="passwords" />
   );
 
   return (

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { pushNamed } from '@/core/routes/navigation';
 import { NotificationService } from '@/core/services/notification/notification_service';
 import { AppColors } from '@/core/theme/colors';
@@ -8,9 +8,9 @@ import { useScreenSize } from '@/core/theme/screen_size';
 import { CustomTextButtonWidget } from '@/core/widget_components/custom_text_button_widget';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { TextController } from '@/core/widget_components/text_controller';
+import { ShowPasswordButton } from '@/core/widget_components/show_password_button';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import { errorTextFor } from '@/core/widget_components/form_error';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { VendorLoginSubmitted } from '@/features/Logins/login/logic/bloc/vendor_login_event';
 import { LogoPanelPage } from '@/features/Logins/login/presentation/widgets/logo_panel_page';
 import { validateLoginForm, type LoginFormError } from './login_validation';
@@ -90,14 +90,7 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
         errorText={errorTextFor(formError, 'password')}
         testID="login_password"
         suffixIcon={
-          <Pressable
-            onPress={() => setPasswordShown((shown) => !shown)}
-            accessibilityRole="button"
-            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-            hitSlop={8}
-          >
-            <AppIcon name={passwordShown ? 'eye' : 'eye-off'} size={0.05 * w} color={AppColors.hintGrey} />
-          </Pressable>
+          <ShowPasswordButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} size={0.05 * w} what="password" />
         }
       />
 
