@@ -55,6 +55,19 @@ describe('fault injection', () => {
     expect((await fetch(`${server.base}/__probe/status/200`)).status).toBe(200);
   });
 
+  test('a scoped fault meets only requests carrying its scope cookie, and clears by scope', async () => {
+    const inScope = (scope: string) => ({ headers: { Cookie: `theme=dark; fault_scope=${scope}` } });
+    await fault({ path: 'get_country_list', status: 503, count: 5, scope: 'page-1' });
+    await fault({ path: 'get_country_list', status: 502, count: 5, scope: 'page-2' });
+    expect((await call(server.base, '/api/get_country_list', { method: 'GET' })).status).toBe(200);
+    expect((await call(server.base, '/api/get_country_list', { method: 'GET', ...inScope('page-1') })).status).toBe(503);
+    expect((await call(server.base, '/api/get_country_list', { method: 'GET', ...inScope('page-2') })).status).toBe(502);
+    await call(server.base, '/__dev/fault?scope=page-1', { method: 'DELETE' });
+    expect((await call(server.base, '/api/get_country_list', { method: 'GET', ...inScope('page-1') })).status).toBe(200);
+    expect((await call(server.base, '/api/get_country_list', { method: 'GET', ...inScope('page-2') })).status).toBe(502);
+    expect((await fault({ path: 'vendor_login', status: 500, scope: 'no spaces' })).status).toBe(400);
+  });
+
   test.each([
     [{ status: 500 }, /"path" is required/],
     [{ path: 'vendor_login' }, /needs a "status" or a "delay"/],

@@ -70,12 +70,13 @@ export function registerDevControls(app: FastifyInstance, ctx: ServerContext, fa
     const rawBody = body.body;
     const text = rawBody === undefined || rawBody === null ? '' : typeof rawBody === 'string' ? rawBody : JSON.stringify(rawBody);
     if (status === undefined && delayMs === 0) throw badRequest('A fault needs a "status" or a "delay".');
-    faults.add(path, { status, body: text, contentType: optionalString(body, 'contentType'), delayMs, remaining: count });
-    return { path, status: status ?? null, delay: delayMs, count };
+    const scope = optionalString(body, 'scope');
+    faults.add(path, { status, body: text, contentType: optionalString(body, 'contentType'), delayMs, remaining: count, scope });
+    return { path, status: status ?? null, delay: delayMs, count, scope: scope ?? null };
   });
 
-  app.delete<{ Querystring: { path?: string } }>('/__dev/fault', async (request) => {
-    faults.clear(request.query.path);
+  app.delete<{ Querystring: { path?: string; scope?: string } }>('/__dev/fault', async (request) => {
+    faults.clear(request.query.path, request.query.scope);
     return { cleared: true };
   });
 

@@ -9,6 +9,25 @@ export interface Fault {
   contentType?: string;
   delayMs: number;
   remaining: number;
+  /**
+   * Only requests carrying this scope (the `fault_scope` cookie) meet the fault, so that browser
+   * pages running side by side each fault their own requests; without one it meets every request.
+   */
+  scope?: string;
+}
+
+/** The cookie with which a browser context names its fault scope. */
+export const FAULT_SCOPE_COOKIE = 'fault_scope';
+
+const SCOPE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The fault scope a request carries in its cookies, if any. */
+export function requestScope(cookieHeader: string | undefined): string | undefined {
+  for (const part of (cookieHeader ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === FAULT_SCOPE_COOKIE) return value.join('=');
+  }
+  return undefined;
 }
 
 /** Bounds of the book: pending faults in all, and the body of one (in UTF-8 bytes). */
@@ -45,6 +64,9 @@ export class FaultBook {
     const key = faultKey(path);
     // "/x" names the address /x itself, which must be under /api/ or /__probe/; "x" is the endpoint x.
     const addressOutside = path.startsWith('/') && !/^\/(api|__probe)\//.test(path);
+    if (fault.scope !== undefined && !SCOPE_NAME.test(fault.scope)) {
+      throw badRequest('A fault scope is 1 to 64 letters, digits, "_" or "-".');
+    }
     if (addressOutside || !FAULTABLE_KEY.test(key)) {
       throw badRequest('A fault may only target an api endpoint ("vendor_login") or a probe address ("__probe/…").');
     }
@@ -58,29 +80,33 @@ export class FaultBook {
     this.pending += 1;
   }
 
-  take(url: string): Fault | undefined {
+  /** The first pending fault of the request's endpoint that applies to its scope, consumed by one. */
+  take(url: string, scope?: string): Fault | undefined {
     const key = requestKey(url);
     const queue = key === undefined ? undefined : this.faults.get(key);
-    const fault = queue?.[0];
-    if (!queue || !fault || key === undefined) return undefined;
+    if (!queue || key === undefined) return undefined;
+    const index = queue.findIndex((fault) => fault.scope === undefined || fault.scope === scope);
+    if (index < 0) return undefined;
+    const fault = queue[index];
     fault.remaining -= 1;
     if (fault.remaining <= 0) {
-      queue.shift();
+      queue.splice(index, 1);
       this.pending -= 1;
     }
     if (queue.length === 0) this.faults.delete(key);
     return fault;
   }
 
-  clear(path?: string): void {
-    if (path === undefined) {
-      this.faults.clear();
-      this.pending = 0;
-      return;
+  /** Drops pending faults: all, those of one endpoint, of one scope, or of one endpoint in one scope. */
+  clear(path?: string, scope?: string): void {
+    const keys = path === undefined ? [...this.faults.keys()] : [faultKey(path)];
+    for (const key of keys) {
+      const queue = this.faults.get(key) ?? [];
+      const kept = scope === undefined ? [] : queue.filter((fault) => fault.scope !== scope);
+      this.pending -= queue.length - kept.length;
+      if (kept.length > 0) this.faults.set(key, kept);
+      else this.faults.delete(key);
     }
-    const key = faultKey(path);
-    this.pending -= this.faults.get(key)?.length ?? 0;
-    this.faults.delete(key);
   }
 }
 
@@ -103,7 +129,7 @@ function defaultContentType(body: string): string {
 export function registerFaultHook(app: FastifyInstance, faults: FaultBook): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
-    const fault = faults.take(request.url);
+    const fault = faults.take(request.url, requestScope(request.headers.cookie));
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.status === undefined) return;
