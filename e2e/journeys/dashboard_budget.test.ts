@@ -65,6 +65,13 @@ function pairWithProbes(sent: Sent[]): { unprobed: Sent[]; openProbes: Sent[] } 
 test('the open dashboard asks for its two figures about twice a second, each after one probe, and nothing once closed', async (t) => {
   const { page } = journey;
   const stamped = recordRequests();
+  // Fetches of the app to anything but the api, the probes and the development push channel.
+  const strayFetches: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    const fromApp = request.resourceType() === 'fetch' || request.resourceType() === 'xhr';
+    if (fromApp && !/^\/(api|__probe|__dev\/push)\//.test(pathname)) strayFetches.push(`${request.method()} ${request.url()}`);
+  });
   await signInAsDemoVendor(page);
   // The start-up requests (the offers, the first balance, the position) are behind once the offers show.
   await page.getByText('Special Offer', { exact: true }).waitFor({ timeout: 30_000 });
@@ -84,6 +91,7 @@ test('the open dashboard asks for its two figures about twice a second, each aft
   assert.ok(total >= perSecondMin && total <= perSecondMax, `${total.toFixed(2)} requests/s (${summary}), budget ${perSecondMin}–${perSecondMax}`);
   for (const rate of rates) assert.ok(rate > 0.8 && rate < 1.2, `each figure about once a second: ${summary}`);
 
+  assert.deepEqual(strayFetches, [], 'no request of its own besides the api and the probes (no reachability pings)');
   const otherApi = inWindow.filter(({ path }) => path.startsWith('/api/') && !TICKING.includes(path));
   assert.deepEqual(otherApi, [], 'only the two figures are asked for while the dashboard stays open');
   const probes = inWindow.filter(({ path }) => path.startsWith('/__probe/'));

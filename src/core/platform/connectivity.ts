@@ -1,9 +1,23 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { ConnectionType, ConnectivityFacility } from './facilities';
 
+let configured = false;
+
+/**
+ * NetInfo also checks on its own whether the internet can be reached, by fetching an address every
+ * minute (the page's own origin on the web). The app asks only for the connection kind and probes
+ * the server itself, so that check is switched off before NetInfo first starts.
+ */
+function configureOnce(): void {
+  if (configured) return;
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+  configured = true;
+}
+
 /** The current connection kinds as the platform reports them (one at a time on these platforms). */
 export const connectivity: ConnectivityFacility = {
   async currentConnectionTypes(): Promise<ConnectionType[]> {
+    configureOnce();
     const state = await NetInfo.fetch();
     return [state.type];
   },
