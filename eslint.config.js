@@ -45,7 +45,7 @@ module.exports = defineConfig([
   },
   {
     // Records, logic objects and services run in plain Node: no UI, navigation or device module.
-    files: ['src/**/data/**', 'src/**/logic/**', 'src/core/services/**'],
+    files: ['src/**/data/**', 'src/**/logic/**', 'src/core/notifications/**'],
     rules: {
       'no-restricted-imports': [
         'error',

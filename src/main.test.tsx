@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigatorKey } from '@/core/network/navigator_key';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { canGoBack, openAndRemoveAll, popRoute, pushNamed, pushRouteByName, routeStack, topRouteName } from '@/core/routes/navigation';
 import { renderApp } from '@/test/render_app';
 

@@ -4,10 +4,10 @@ import React, { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSessionToken } from '@/core/hooks/use_session_token';
-import { navigatorKey } from '@/core/network/navigator_key';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { installDefaultPlatform } from '@/core/platform/default_platform';
 import { platform, type PushMessage } from '@/core/platform/facilities';
-import { AppNavigator } from '@/core/routes/app_navigator';
+import { AppNavigator } from '@/app/app_navigator';
 import { useBrowserHistory } from '@/core/routes/browser_history';
 import { AppColumnFrame } from '@/core/theme/app_column_frame';
 import { appTheme } from '@/core/theme/app_theme';
@@ -16,7 +16,7 @@ import { debugLog } from '@/core/utils/debug_log';
 import { AppSnackBarHost } from '@/core/widget_components/app_snack_bar';
 import { CoreToastHost } from '@/core/widget_components/core_toast_host';
 import { paperIcon } from '@/core/widget_components/icons/app_icon';
-import { StartupPlaceholder } from '@/features/Logins/splash/presentation/startup_placeholder';
+import { StartupPlaceholder } from '@/features/auth/splash/presentation/startup_placeholder';
 
 export const APP_TITLE = 'Tavelo for Business';
 

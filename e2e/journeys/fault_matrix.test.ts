@@ -61,11 +61,11 @@ async function runJobs(journey: Journey, target: FaultPage, queue: Job[], result
 
 /** Every endpoint name the app's services send a request to, read from their source. */
 function endpointsTheAppCalls(): Set<string> {
-  const root = path.resolve(__dirname, '../../src/core/services');
+  const root = path.resolve(__dirname, '../../src/features');
   const found = new Set<string>();
   const named = /endpointUrl\(\s*this\.baseUrl,\s*'([a-z_]+)'|this\.baseUrl \+ '([a-z_]+)'|const ENDPOINT = '([a-z_]+)'/g;
   for (const file of fs.readdirSync(root, { recursive: true, encoding: 'utf8' })) {
-    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+    if (!/_services?\.ts$/.test(file)) continue;
     for (const match of fs.readFileSync(path.join(root, file), 'utf8').matchAll(named)) found.add(match[1] ?? match[2] ?? match[3]);
   }
   return found;

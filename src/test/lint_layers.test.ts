@@ -22,13 +22,13 @@ function restrictedImports(cases: [code: string, filePath: string][]): number[] 
   return JSON.parse(output.toString()) as number[];
 }
 
-const LOGIC = 'src/features/vendor/orders/logic/bloc/vendor_order_bloc.ts';
-const DATA = 'src/features/vendor/orders/data/vendor_order.ts';
-const SERVICE = 'src/core/services/orders/vendor_order_list_service.ts';
-const SCREEN = 'src/features/vendor/orders/presentation/screen/orders_screen.tsx';
+const LOGIC = 'src/features/merchant/transactions/logic/bloc/vendor_order_bloc.ts';
+const DATA = 'src/features/merchant/transactions/data/vendor_order.ts';
+const SERVICE = 'src/features/merchant/transactions/data/vendor_order_list_service.ts';
+const SCREEN = 'src/features/merchant/transactions/presentation/screen/orders_screen.tsx';
 
 const cases: [name: string, filePath: string, code: string, restricted: number][] = [
-  ['a screen by the alias', LOGIC, "import { OrdersScreen } from '@/features/vendor/orders/presentation/screen/orders_screen';", 1],
+  ['a screen by the alias', LOGIC, "import { OrdersScreen } from '@/features/merchant/transactions/presentation/screen/orders_screen';", 1],
   ['a screen by a relative path', LOGIC, "import { OrdersCard } from '../../presentation/widgets/orders_card';", 1],
   ['a shared component', DATA, "import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';", 1],
   ['a hook', SERVICE, "import { useSessionToken } from '@/core/hooks/use_session_token';", 1],

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { navigatorKey } from '@/core/network/navigator_key';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
 import { AppRoot } from '@/main';
 import { installFakePlatform } from './fake_platform';

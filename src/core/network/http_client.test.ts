@@ -1,5 +1,5 @@
 import { AppException, NetworkException } from '@/core/exception/app_exception';
-import { loginFailureMessage } from '@/features/Logins/login/logic/bloc/login_failure_message';
+import { loginFailureMessage } from '@/features/auth/login/logic/bloc/login_failure_message';
 import type { RecordedRequest } from '@/test/http_test_server';
 import { setupHttpTestServer } from '@/test/http_test_server';
 import { appendFilePart, createHttpClient, endpointUrl, http, RequestTimeoutError } from './http_client';

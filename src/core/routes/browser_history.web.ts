@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/core';
 import { useEffect } from 'react';
-import { navigatorKey } from '@/core/network/navigator_key';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { createHistorySync, type StackPort } from './history_sync';
 
 /** The root stack as the history sync sees it. */

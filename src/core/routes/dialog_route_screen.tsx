@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { dialogContent, releaseDialog } from './dialog_routes';
 import { popRoute } from './navigation';
-import type { RootStackParamList } from './route_params';
+import type { RootStackParamList } from '@/app/route_params';
 import { DIALOG_ROUTE } from './route_names';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof DIALOG_ROUTE>;

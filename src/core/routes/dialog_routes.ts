@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StackActions } from '@react-navigation/core';
-import { navigatorKey } from '@/core/network/navigator_key';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { DIALOG_ROUTE } from './route_names';
 
 /**

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/core';
-import { navigatorKey } from '@/core/network/navigator_key';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { isRouteName, UNKNOWN_ROUTE, type RouteName } from './route_names';
-import type { DirectScreenName, RootStackParamList } from './route_params';
+import type { DirectScreenName, RootStackParamList } from '@/app/route_params';
 
 /**
  * The app's one front door for navigation: helpers over its one navigator, which do nothing while no

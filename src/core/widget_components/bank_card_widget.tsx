@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
-import type { BankModel } from '@/features/vendor/bank_details/data/bank_model';
+import type { BankModel } from '@/features/shared/payout_accounts/data/bank_model';
 import { bankCardPalette, bankLine, maskedAccountNumber } from './bank_card_text';
 import { AppIcon } from './icons/app_icon';
 import { PrimaryBadge } from './primary_badge';

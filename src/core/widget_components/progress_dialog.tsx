@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native-paper';
-import { navigatorKey } from '@/core/network/navigator_key';
+import { navigatorKey } from '@/core/routes/navigator_key';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { popRoute } from '@/core/routes/navigation';
 import { DIALOG_ROUTE } from '@/core/routes/route_names';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
-import type { UpiModel } from '@/features/vendor/bank_details/data/upi_model';
+import type { UpiModel } from '@/features/shared/payout_accounts/data/upi_model';
 import { PrimaryBadge } from './primary_badge';
 
 const UPI_BLUE = '#1B009A';

@@ -1,2 +1,0 @@
-export { Bloc, type Emitter } from '@/core/bloc/bloc';
-export { Equatable, valueEquals } from '@/core/bloc/equatable';

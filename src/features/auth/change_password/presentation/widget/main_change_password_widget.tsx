@@ -1,0 +1,90 @@
+import ChangePasswordPicture from '@assets/images/change_password_screen.svg';
+import React, { useRef, type RefObject } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
+import { errorTextFor } from '@/core/widget_components/form_error';
+import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
+import type { TextController } from '@/core/widget_components/text_controller';
+import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
+import type {
+  ChangePasswordField,
+  ChangePasswordFormError,
+} from '@/features/auth/change_password/presentation/screen/change_password_validation';
+
+export type ChangePasswordControllers = Record<ChangePasswordField, TextController>;
+
+interface MainChangePasswordWidgetProps {
+  controllers: ChangePasswordControllers;
+  formError: ChangePasswordFormError | null;
+  /** A change is on its way: the button reads "Updating..." and takes no presses. */
+  updating: boolean;
+  onUpdatePassword: () => void;
+}
+
+const FIELDS: { field: ChangePasswordField; title: string; hint: string }[] = [
+  { field: 'current', title: 'Current Password', hint: 'Enter Current Password' },
+  { field: 'new', title: 'New Password', hint: 'Enter New Password' },
+  { field: 'retyped', title: 'Re-type New Password', hint: 'Enter Re-type New Password' },
+];
+
+/** The change-password panel: the picture, the three password fields with their errors and the button. */
+export function MainChangePasswordWidget({ controllers, formError, updating, onUpdatePassword }: MainChangePasswordWidgetProps) {
+  const { w, h } = useScreenSize();
+  const current = useRef<TextInput>(null);
+  const next = useRef<TextInput>(null);
+  const retyped = useRef<TextInput>(null);
+  const inputs: Record<ChangePasswordField, RefObject<TextInput | null>> = { current, new: next, retyped };
+
+  return (
+    <View>
+      <View style={styles.picture} accessible={false}>
+        <ChangePasswordPicture width={0.45 * w} height={0.16 * h} />
+      </View>
+      <Text style={[styles.title, { fontSize: 0.06 * w, marginTop: 0.01 * h }]} accessibilityRole="header">
+        Change Password
+      </Text>
+      {FIELDS.map(({ field, title, hint }, index) => {
+        const following = FIELDS[index + 1];
+        return (
+          <View key={field}>
+            <Text style={[styles.label, { fontSize: 0.038 * w, marginTop: 0.025 * h, marginBottom: 0.01 * h }]}>{title}</Text>
+            <TextFormFieldWidget
+              ref={inputs[field]}
+              hintText={hint}
+              keyboardType="text"
+              textInputAction="next"
+              obscureText
+              controller={controllers[field]}
+              radius={10}
+              maxLines={1}
+              errorText={errorTextFor(formError, field)}
+              onSubmitEditing={following ? () => inputs[following.field].current?.focus() : undefined}
+              testID={`change_password_${field}`}
+            />
+          </View>
+        );
+      })}
+      <View style={{ height: 0.05 * h }} />
+      <RoundButtonWidget
+        title={updating ? 'Updating...' : 'Update Password'}
+        onPress={onUpdatePassword}
+        disabled={updating}
+        height={0.06 * h}
+        radius={12}
+        color={AppColors.orange}
+        textColor={AppColors.white}
+        fontSize={16}
+        fontWeight={600}
+        testID="change_password_button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center' },
+  title: { color: AppColors.darkBlue, fontFamily: dmSans(800), textAlign: 'center' },
+  label: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
+});

@@ -1,0 +1,170 @@
+import OtpPicture from '@assets/images/otp.svg';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { popRoute, pushNamed } from '@/core/routes/navigation';
+import { ResendRequestOtpService } from '@/features/auth/request_otp/data/resend_request_otp_service';
+import { VerifyRequestOtpService } from '@/features/auth/request_otp/data/verify_request_otp_service';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
+import { showAppSnackBar } from '@/core/widget_components/app_snack_bar';
+import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
+import { useSnackBar } from '@/core/widget_components/snack_bar';
+import { BlueBackground } from '@/core/widget_components/blue_background';
+import { ResendOtpBloc } from '@/features/auth/request_otp/logic/resend_otp/resend_otp_bloc';
+import { ResendOtpRequested } from '@/features/auth/request_otp/logic/resend_otp/resend_otp_event';
+import { ResendOtpFailure, ResendOtpLoading, ResendOtpSuccess } from '@/features/auth/request_otp/logic/resend_otp/resend_otp_state';
+import { VerifyOtpBloc } from '@/features/auth/request_otp/logic/verify_otp/verify_otp_bloc';
+import { VerifyOtpRequested } from '@/features/auth/request_otp/logic/verify_otp/verify_otp_event';
+import { VerifyOtpFailure, VerifyOtpLoading, VerifyOtpSuccess } from '@/features/auth/request_otp/logic/verify_otp/verify_otp_state';
+import { OTP_LENGTH, OtpCodeInput } from '@/features/auth/request_otp/presentation/widgets/otp_code_input';
+
+export const INCOMPLETE_OTP_MESSAGE = 'Please enter complete OTP';
+export const RESENT_MESSAGE = 'OTP resent successfully!';
+const LINK_ORANGE = '#FF7043';
+
+interface MainOtpProps {
+  requestId: string;
+  email: string;
+}
+
+/** The code form: six boxes, "Verify OTP" and "Resend Code", each request with its own logic. */
+export function MainOtp({ requestId, email }: MainOtpProps) {
+  const { w, h } = useScreenSize();
+  const _verifyOtpBloc = useBloc(() => new VerifyOtpBloc(new VerifyRequestOtpService()));
+  const _resendOtpBloc = useBloc(() => new ResendOtpBloc(new ResendRequestOtpService()));
+  const verifying = useBlocState(_verifyOtpBloc) instanceof VerifyOtpLoading;
+  const resending = useBlocState(_resendOtpBloc) instanceof ResendOtpLoading;
+  const [code, setCode] = useState('');
+  const [resetCount, setResetCount] = useState(0);
+  const { showSnackBar, snackBar } = useSnackBar();
+
+  useBlocListener(_verifyOtpBloc, (state) => {
+    if (state instanceof VerifyOtpSuccess) {
+      // The app's snack bar: the login screen is about to cover this one.
+      showAppSnackBar(state.message);
+      pushNamed('login_screen');
+    } else if (state instanceof VerifyOtpFailure) {
+      showSnackBar(state.message);
+    }
+  });
+  useBlocListener(_resendOtpBloc, (state) => {
+    if (state instanceof ResendOtpSuccess) showSnackBar(RESENT_MESSAGE);
+    else if (state instanceof ResendOtpFailure) showSnackBar(state.message);
+  });
+
+  const clearBoxes = () => {
+    setCode('');
+    setResetCount((count) => count + 1);
+  };
+
+  const _handleOtpVerification = (entered: string = code) => {
+    if (entered.length !== OTP_LENGTH) {
+      showSnackBar(INCOMPLETE_OTP_MESSAGE);
+      return;
+    }
+    void _verifyOtpBloc.add(new VerifyOtpRequested(requestId, entered));
+    clearBoxes();
+  };
+
+  const _handleResendOtp = () => {
+    void _resendOtpBloc.add(new ResendOtpRequested(requestId));
+    clearBoxes();
+  };
+
+  const resendDisabled = verifying || resending;
+
+  return (
+    <View style={styles.page}>
+      <BlueBackground height={h} />
+      <Pressable
+        onPress={popRoute}
+        style={[styles.back, { top: 0.05 * h, left: 0.05 * w }]}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+      >
+        <AppIcon name="arrow-left" size={22} color={AppColors.white} />
+      </Pressable>
+      <View style={[styles.sheet, { top: 0.2 * h }]}>
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: 0.06 * w, paddingTop: 0.04 * h, paddingBottom: 0.04 * h }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.centre}>
+            <OtpPicture width={0.4 * w} height={0.18 * h} accessibilityLabel="E-mail with a code" />
+          </View>
+          <Text style={[styles.heading, { fontSize: 0.06 * w, marginTop: 0.02 * h }]}>Check Email for OTP</Text>
+          <Text style={[styles.explanation, { fontSize: 0.036 * w, marginTop: 0.01 * h }]}>
+            {`We have sent a verification code to your email address ending in ${email} Please enter the code below to verify your email.`}
+          </Text>
+          <Text style={[styles.label, { fontSize: 0.038 * w, marginTop: 0.03 * h, marginBottom: 0.012 * h }]}>Enter OTP</Text>
+          <OtpCodeInput key={resetCount} onChanged={setCode} onCompleted={_handleOtpVerification} />
+          <View style={{ height: 0.04 * h }} />
+          <RoundButtonWidget
+            title={verifying ? 'Verifying...' : 'Verify OTP'}
+            onPress={() => _handleOtpVerification()}
+            height={0.06 * h}
+            radius={12}
+            color={AppColors.orange}
+            textColor={AppColors.white}
+            fontSize={16}
+            fontWeight={600}
+            disabled={verifying}
+            testID="otp_verify_button"
+          />
+          <View style={[styles.resendLine, { marginTop: 0.025 * h }]}>
+            <Text style={[styles.prompt, { fontSize: 0.035 * w }]}>Didn&apos;t get the code? </Text>
+            <Pressable
+              onPress={_handleResendOtp}
+              disabled={resendDisabled}
+              accessibilityRole="button"
+              accessibilityLabel={resending ? 'Resending...' : 'Resend Code'}
+              accessibilityState={{ disabled: resendDisabled }}
+              hitSlop={8}
+              testID="otp_resend_button"
+            >
+              <Text style={[styles.resend, { fontSize: 0.035 * w, color: resendDisabled ? AppColors.hintGrey : LINK_ORANGE }]}>
+                {resending ? 'Resending...' : 'Resend Code'}
+              </Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.darkBlue },
+  back: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  centre: { alignItems: 'center' },
+  heading: { color: AppColors.darkBlue, fontFamily: dmSans(800), textAlign: 'center' },
+  explanation: { color: AppColors.hintGrey, fontFamily: dmSans(400), textAlign: 'center' },
+  label: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
+  resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  prompt: { color: AppColors.hintGrey, fontFamily: dmSans(400) },
+  resend: { fontFamily: dmSans(600) },
+});

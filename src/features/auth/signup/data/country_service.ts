@@ -1,0 +1,18 @@
+import { endpointUrl, http } from '@/core/network/http_client';
+import { runService } from '@/core/network/ladders';
+import { serviceSettings } from '@/core/platform/service_settings';
+import { Country } from '@/features/auth/signup/data/country';
+import { readDataList, referenceListLadder } from './reference_list_ladder';
+
+/** The countries of the registration form: a GET without a token. */
+export class CountryService {
+  constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
+
+  fetchCountryList(): Promise<Country[]> {
+    return runService({
+      send: () => http.get(endpointUrl(this.baseUrl, 'get_country_list')),
+      ladder: referenceListLadder,
+      parse: (json) => readDataList(json, 'country list answer', Country.fromJson, 'Invalid or missing country data.'),
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { endpointUrl, http, type UploadFile } from '@/core/network/http_client';
+import { runService } from '@/core/network/ladders';
+import { serviceSettings } from '@/core/platform/service_settings';
+import { uploadFileName } from '@/features/shared/vendor_profile/data/vendor_update_profile_service';
+import { accountRequestLadder } from '@/features/shared/payout_accounts/data/account_request_ladder';
+
+export const BANK_ALREADY_USED_MESSAGE = 'Bank account already used';
+
+/** The details of a new bank account, as the vendor typed them. */
+export interface NewBankAccount {
+  bankName: string;
+  accountNumber: string;
+  accountHolderName: string;
+  ifscCode: string;
+  /** The cropped picture of a cancelled cheque or passbook page. */
+  chequeImage: UploadFile;
+}
+
+/** Asks the server to add a bank account for payouts. Holds nothing between calls. */
+export class AddBankService {
+  constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
+
+  /** One multipart form: the four texts in order, then the picture as "cheque_image". */
+  addBank(token: string, account: NewBankAccount): Promise<void> {
+    const { chequeImage } = account;
+    const fields: [string, string][] = [
+      ['bank_name', account.bankName],
+      ['account_number', account.accountNumber],
+      ['account_holder_name', account.accountHolderName],
+      ['ifsc_code', account.ifscCode],
+    ];
+    const file: UploadFile = { uri: chequeImage.uri, name: uploadFileName(chequeImage), type: chequeImage.type };
+    return runService({
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'add_bank'), token, fields, [{ field: 'cheque_image', file }]),
+      ladder: accountRequestLadder(BANK_ALREADY_USED_MESSAGE),
+      parse: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,121 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { popRoute } from '@/core/routes/navigation';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
+import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
+import type { TextController } from '@/core/widget_components/text_controller';
+import { TextFormFieldWidget, type FieldKeyboard } from '@/core/widget_components/text_form_field_widget';
+import type { AddBankState } from '@/features/merchant/add_bank/logic/bloc/add_bank_state';
+import { ChequeUploadBox } from '@/features/merchant/add_bank/presentation/widgets/cheque_upload_box';
+import { FieldStatusLabel } from '@/core/widget_components/field_status_label';
+import type { AddBankErrors, AddBankField } from './add_bank_validation';
+
+export type AddBankTextField = Exclude<AddBankField, 'chequeImage'>;
+export type AddBankControllers = Readonly<Record<AddBankTextField, TextController>>;
+
+const ERROR_RED = '#B3261E';
+
+/** The text rows in the order they are drawn and checked. */
+const ROWS: readonly { field: AddBankTextField; label: string; hint: string; keyboard: FieldKeyboard; filled: (s: AddBankState) => boolean }[] = [
+  { field: 'bankName', label: 'Bank Name', hint: 'XXXX XXX XXX', keyboard: 'name', filled: (s) => s.isBankNameValid },
+  { field: 'accountNumber', label: 'A/C Number', hint: 'XXXXXXXXXX', keyboard: 'decimal', filled: (s) => s.isAccountNumberValid },
+  { field: 'accountHolderName', label: 'A/C Holder Name', hint: 'XXXX XXX XXX', keyboard: 'name', filled: (s) => s.isAccountHolderNameValid },
+  { field: 'ifscCode', label: 'IFSC Code', hint: 'ABC12345678', keyboard: 'name', filled: (s) => s.isIFSCValid },
+];
+
+interface MainAddBankProps {
+  state: AddBankState;
+  controllers: AddBankControllers;
+  errors: AddBankErrors;
+  /** The button reads "Submitting..." and takes no press. */
+  submitting: boolean;
+  /** The button takes no press (while submitting, and once the screen is about to close). */
+  submitDisabled: boolean;
+  onChanged: (field: AddBankTextField, text: string) => void;
+  onPickImage: () => void;
+  onSubmit: () => void;
+}
+
+/** The add-bank page: a title bar, the card of four fields and the picture box, and the button. */
+export function MainAddBank({ state, controllers, errors, submitting, submitDisabled, onChanged, onPickImage, onSubmit }: MainAddBankProps) {
+  const { w, h } = useScreenSize();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <View style={[styles.bar, { paddingTop: top, height: top + 0.07 * h }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={popRoute} hitSlop={8} style={styles.barSide}>
+          <AppIcon name="arrow-left" size={24} color={AppColors.black} />
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
+          Add Bank
+        </Text>
+        <View style={styles.barSide} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { padding: 0.04 * w }]} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { padding: 0.04 * w }]}>
+          {ROWS.map((row) => (
+            <View key={row.field} style={styles.row}>
+              <FieldStatusLabel label={row.label} filled={row.filled(state)} />
+              <TextFormFieldWidget
+                hintText={row.hint}
+                accessibilityLabel={row.label}
+                keyboardType={row.keyboard}
+                textInputAction="next"
+                obscureText={false}
+                controller={controllers[row.field]}
+                radius={10}
+                maxLines={1}
+                onChanged={(text) => onChanged(row.field, text)}
+                errorText={errors[row.field]}
+                testID={`add_bank_${row.field}`}
+              />
+            </View>
+          ))}
+          <View style={styles.row}>
+            <FieldStatusLabel label="Upload Cancelled Cheque / Passbook Image" filled={state.chequeImage !== undefined} />
+            <ChequeUploadBox image={state.chequeImage} height={0.2 * h} onPress={onPickImage} />
+            {errors.chequeImage ? (
+              <Text style={styles.imageError} accessibilityLiveRegion="polite">
+                {errors.chequeImage}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.button}>
+          <RoundButtonWidget
+            title={submitting ? 'Submitting...' : 'Add Bank'}
+            onPress={onSubmit}
+            disabled={submitDisabled}
+            height={48}
+            width={0.84 * w}
+            radius={12}
+            color={AppColors.blue}
+            textColor={AppColors.white}
+            fontSize={16}
+            fontWeight={600}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const BAR_SIDE = 48;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightGrey },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.lightGrey },
+  barSide: { width: BAR_SIDE, height: BAR_SIDE, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: dmSans(600), color: AppColors.black },
+  content: { gap: 24, paddingBottom: 32 },
+  card: { backgroundColor: AppColors.white, borderRadius: 16, gap: 16 },
+  row: { gap: 2 },
+  imageError: { marginTop: 4, marginHorizontal: 12, color: ERROR_RED, fontSize: 12, fontFamily: dmSans(400) },
+  button: { alignItems: 'center' },
+});

@@ -1,0 +1,93 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
+import { errorTextFor } from '@/core/widget_components/form_error';
+import type { TextController } from '@/core/widget_components/text_controller';
+import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
+import { FieldTitle } from '@/features/merchant/contact_us/presentation/widgets/field_title';
+import type { ContactUsFormError } from './contact_us_validation';
+
+const MESSAGE_LINES = 4;
+
+interface MainContactUsProps {
+  subject: TextController;
+  message: TextController;
+  formError: ContactUsFormError | null;
+  /** A message is on its way: the button takes no press and shows a spinner. */
+  sending: boolean;
+  onSend: () => void;
+}
+
+/** The contact page: a title bar with a back arrow, the card with subject and message, and "Send". */
+export function MainContactUs({ subject, message, formError, sending, onSend }: MainContactUsProps) {
+  const { w, h } = useScreenSize();
+  const messageInput = useRef<TextInput>(null);
+  const titleSize = Math.min(0.04 * w, 18);
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <BackTitleBar title="Contact Us" height={0.07 * h} backgroundColor={AppColors.lightGrey} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 0.04 * w, paddingVertical: 0.02 * h }} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { padding: 0.04 * w }]}>
+          <FieldTitle title="Subject" controller={subject} fontSize={titleSize} />
+          <TextFormFieldWidget
+            hintText="Enter subject"
+            keyboardType="text"
+            textInputAction="next"
+            obscureText={false}
+            controller={subject}
+            radius={10}
+            maxLines={1}
+            errorText={errorTextFor(formError, 'subject')}
+            onSubmitEditing={() => messageInput.current?.focus()}
+            testID="contact_subject"
+          />
+          <View style={{ marginTop: 0.02 * h }}>
+            <FieldTitle title="Message" controller={message} fontSize={titleSize} />
+            <TextFormFieldWidget
+              ref={messageInput}
+              hintText="Enter message"
+              keyboardType="text"
+              textInputAction="next"
+              obscureText={false}
+              controller={message}
+              radius={10}
+              maxLines={MESSAGE_LINES}
+              height={Math.max(0.045 * h * MESSAGE_LINES, 44)}
+              errorText={errorTextFor(formError, 'message')}
+              testID="contact_message"
+            />
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: sending, busy: sending }}
+          disabled={sending}
+          onPress={onSend}
+          style={({ pressed }) => [styles.send, { height: Math.max(0.06 * h, 44), marginTop: 0.03 * h }, pressed && styles.pressed]}
+          testID="contact_send"
+        >
+          {sending ? <ActivityIndicator color={AppColors.white} accessibilityLabel="Sending" /> : <Text style={styles.sendLabel}>Send</Text>}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightGrey },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+  },
+  send: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: AppColors.blue },
+  pressed: { opacity: 0.85 },
+  sendLabel: { color: AppColors.white, fontSize: 16, fontFamily: dmSans(600) },
+});

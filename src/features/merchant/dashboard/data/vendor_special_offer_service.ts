@@ -1,0 +1,34 @@
+import { BadRequestException } from '@/core/exception/app_exception';
+import { endpointUrl, http } from '@/core/network/http_client';
+import { runService, standardLadder } from '@/core/network/ladders';
+import { serviceSettings } from '@/core/platform/service_settings';
+import { JsonReader } from '@/core/utils/json_reader';
+import { SpecialOffer } from '@/features/merchant/dashboard/data/special_offer_model';
+
+export const OFFERS_UNAUTHORIZED_MESSAGE = 'Unauthorized access — session expired';
+export const OFFERS_GUARD_PREFIX = 'Unexpected error occurred: ';
+export const INVALID_DATA_FORMAT_MESSAGE = 'Invalid data format';
+
+/** The platform's special offers, in the server's order. */
+export class VendorSpecialOfferService {
+  constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
+
+  /**
+   * The standard ladder with this endpoint's own wording for a refused token and for the guard. An
+   * answer whose "data" is not a list fails as BadRequestException "Invalid data format"; an element
+   * that does not read as an offer fails the whole list.
+   */
+  fetchVendorSpecialOffers(token: string): Promise<SpecialOffer[]> {
+    return runService({
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'get_vendor_special_offer_list'), token, []),
+      ladder: standardLadder,
+      unauthorizedMessage: OFFERS_UNAUTHORIZED_MESSAGE,
+      guardPrefix: OFFERS_GUARD_PREFIX,
+      parse: (json) => {
+        const answer = JsonReader.objectOrEmpty(json, 'special offer answer');
+        if (!Array.isArray(answer.raw('data'))) throw new BadRequestException(INVALID_DATA_FORMAT_MESSAGE);
+        return answer.list('data', SpecialOffer.fromJson);
+      },
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import React, { memo, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import DesignArt from '@assets/images/design.svg';
+import { useProvidedBloc } from '@/core/bloc/react_bindings';
+import { pushScreen } from '@/core/routes/navigation';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import { useScreenSize } from '@/core/theme/screen_size';
+import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
+import { VendorBalanceBloc } from '@/features/shared/vendor_balance/logic/vendor_balance_bloc';
+import { FetchVendorBalance } from '@/features/shared/vendor_balance/logic/vendor_balance_event';
+import { foldBalanceText, sameBalanceText, splitAtPoint } from '@/features/shared/vendor_balance/balance_text';
+import { useShownValue } from './use_shown_value';
+
+export const BALANCE_REFRESH_MS = 1000;
+
+/**
+ * The wallet balance, asked for again every second, with the Withdraw button. It redraws only when
+ * the text it shows changes.
+ */
+export const WalletBalanceCard = memo(function WalletBalanceCard({ token }: { token: string }) {
+  const { w, h } = useScreenSize();
+  const bloc = useProvidedBloc(VendorBalanceBloc);
+  const shown = useShownValue(bloc, foldBalanceText, sameBalanceText);
+
+  useEffect(() => {
+    const timer = setInterval(() => void bloc.add(new FetchVendorBalance(token)), BALANCE_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [bloc, token]);
+
+  const [whole, decimals] = shown.kind === 'amount' ? splitAtPoint(shown.text) : [shown.text, ''];
+
+  return (
+    <View style={[styles.card, { marginHorizontal: 0.04 * w, padding: 0.05 * w, minHeight: 0.16 * h }]} testID="wallet_balance_card">
+      <DesignArt width={0.3 * w} height={0.3 * w} style={styles.art} />
+      <View style={styles.row}>
+        <View style={styles.amountColumn} accessible accessibilityLabel={`Wallet Balance ${shown.text}`}>
+          <Text style={[styles.label, { fontSize: 0.04 * w }]}>Wallet Balance</Text>
+          <Text style={styles.amountLine} testID="wallet_balance_amount">
+            <Text style={[styles.whole, { fontSize: 0.08 * w }]}>{whole}</Text>
+            {decimals ? <Text style={[styles.decimals, { fontSize: 0.045 * w }]}>{decimals}</Text> : null}
+          </Text>
+        </View>
+        <RoundButtonWidget
+          title="Withdraw"
+          onPress={() => pushScreen('WithdrawHistoryScreen', undefined)}
+          height={0.05 * h}
+          width={0.28 * w}
+          radius={12}
+          color="rgba(255,255,255,0.25)"
+          textColor={AppColors.white}
+          fontSize={16}
+          fontWeight={600}
+          testID="withdraw_button"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.orange, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+  art: { position: 'absolute', top: 0, right: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  amountColumn: { flexShrink: 1 },
+  label: { color: AppColors.white, fontFamily: dmSans(500) },
+  amountLine: { color: AppColors.white, marginTop: 6 },
+  whole: { color: AppColors.white, fontFamily: dmSans(800) },
+  decimals: { color: AppColors.white, fontFamily: dmSans(400) },
+});

@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import type { ScreenSize } from '@/core/theme/screen_size';
+import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
+import { CANCELLED_RED, serviceChargeText, statusColor, SUCCEED_GREEN } from './order_card_text';
+
+interface OrderCardWidgetProps {
+  order: VendorOrder;
+  screenSize: ScreenSize;
+  onPress: (order: VendorOrder) => void;
+}
+
+/**
+ * What a screen reader says for a card: its order number first, then every text the card shows, in
+ * the order it shows them, so that the spoken name holds the visible words.
+ */
+export function orderCardLabel(order: VendorOrder): string {
+  const shown = [
+    order.username,
+    order.order_no,
+    `₹${order.vendor_amount}`,
+    'Service Charge',
+    `-₹${serviceChargeText(order)}`,
+    'Order Status',
+    order.status,
+    order.date_time,
+  ];
+  return `Transaction ${order.order_no}: ${shown.join(', ')}`;
+}
+
+/**
+ * One transaction: the customer's picture, name and order number, then the vendor's amount, the
+ * service charge, the status and the date as the server wrote it; a thin divider below.
+ */
+export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderCardWidgetProps) {
+  const label = 0.032 * w;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={orderCardLabel(order)}
+      onPress={() => onPress(order)}
+      testID={`order_card_${order.id}`}
+    >
+      <View style={[styles.row, { paddingHorizontal: 0.04 * w, paddingVertical: 0.015 * h }]}>
+        <CustomerPicture url={order.profile_image} radius={0.06 * w} />
+        <View style={[styles.middle, { marginLeft: 0.03 * w }]}>
+          <Text style={[styles.name, { fontSize: 0.04 * w }]} numberOfLines={1}>
+            {order.username}
+          </Text>
+          <Text style={[styles.small, { fontSize: label }]} numberOfLines={1}>
+            {order.order_no}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={[styles.amount, { fontSize: 0.04 * w, color: SUCCEED_GREEN }]}>{`₹${order.vendor_amount}`}</Text>
+          <Text style={[styles.small, { fontSize: label }]}>Service Charge</Text>
+          <Text style={[styles.amount, { fontSize: label, color: CANCELLED_RED }]}>{`-₹${serviceChargeText(order)}`}</Text>
+          <Text style={[styles.small, { fontSize: label }]}>Order Status</Text>
+          <Text style={[styles.amount, { fontSize: label, color: statusColor(order.status) }]} testID="order_status">
+            {order.status}
+          </Text>
+          <Text style={[styles.small, { fontSize: label, color: AppColors.black }]}>{order.date_time}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+/** The customer's picture in a circle, or a grey circle with a person icon while it cannot be shown. */
+function CustomerPicture({ url, radius }: { url: string; radius: number }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const circle = { width: 2 * radius, height: 2 * radius, borderRadius: radius };
+  if (url.trim() === '' || failedUrl === url) {
+    return (
+      <View style={[styles.placeholder, circle]} testID="customer_picture_placeholder">
+        <AppIcon name="account" size={1.2 * radius} color={AppColors.white} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={circle}
+      resizeMode="cover"
+      accessibilityLabel="Customer picture"
+      testID="customer_picture"
+      onError={() => setFailedUrl(url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  middle: { flex: 2, justifyContent: 'center' },
+  right: { flex: 4, alignItems: 'flex-end' },
+  name: { fontFamily: dmSans(600), color: AppColors.black },
+  small: { fontFamily: dmSans(400), color: AppColors.hintGrey },
+  amount: { fontFamily: dmSans(600) },
+  placeholder: { backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
+import type { ScreenSize } from '@/core/theme/screen_size';
+import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
+import { CANCELLED_RED, statusColor, SUCCEED_GREEN } from './order_card_text';
+
+export const NO_REMARK_TEXT = 'no remark';
+
+/** The remark as received, or "no remark" when it is blank. */
+export function remarkText(remark: string): string {
+  return remark.trim() === '' ? NO_REMARK_TEXT : remark;
+}
+
+/** The "Total Amount" label keeps this size whatever the screen. */
+const TOTAL_AMOUNT_LABEL_SIZE = 12;
+
+interface OrderDetailWidgetProps {
+  order: VendorOrder;
+  /** The size of every label and value but the "Total Amount" label. */
+  fontSize: number;
+  screenSize: ScreenSize;
+}
+
+/**
+ * The details card's content: the customer's picture, then label/value pairs in two equal columns
+ * (38 % of the screen width each, pushed to the sides). Every value is shown as the record holds it.
+ */
+export function OrderDetailWidget({ order, fontSize, screenSize: { w, h } }: OrderDetailWidgetProps) {
+  const gap = 0.015 * h;
+  const column = 0.38 * w;
+  const label: TextStyle = { ...styles.label, fontSize };
+  const value: TextStyle = { ...styles.value, fontSize };
+  const pair = (title: string, shown: string, extra?: { value?: TextStyle; label?: TextStyle; testID?: string }) => (
+    <View style={{ width: column }}>
+      <Text style={[label, extra?.label]}>{title}</Text>
+      <Text style={[value, extra?.value]} testID={extra?.testID}>
+        {shown}
+      </Text>
+    </View>
+  );
+  const row = (left: React.ReactNode, right: React.ReactNode) => (
+    <View style={[styles.row, { marginTop: gap }]}>
+      {left}
+      {right}
+    </View>
+  );
+  const divider = <View style={[styles.divider, { marginTop: gap }]} />;
+
+  return (
+    <View>
+      <CustomerPicture url={order.profile_image} size={0.17 * w} />
+      {row(pair('Transaction ID', order.order_no), pair('Customer Name', order.username))}
+      {row(pair('Transaction Date', order.date_time), pair('Email ID', order.email))}
+      {divider}
+      <View style={{ marginTop: gap }}>
+        <Text style={label}>Remark</Text>
+        <Text style={value} numberOfLines={2} ellipsizeMode="tail" testID="order_remark">
+          {remarkText(order.remark)}
+        </Text>
+      </View>
+      {divider}
+      {row(
+        pair('Super Admin Commission', `- ${order.admin_commission}`, { value: { color: CANCELLED_RED } }),
+        pair('User Discount', `- ${order.user_discount}`, { value: { color: CANCELLED_RED } }),
+      )}
+      {row(
+        pair('Transaction Status', order.status, { value: { color: statusColor(order.status) }, testID: 'order_status' }),
+        pair('Total Amount', order.vendor_amount, {
+          label: { fontSize: TOTAL_AMOUNT_LABEL_SIZE },
+          value: { color: SUCCEED_GREEN },
+          testID: 'order_total_amount',
+        }),
+      )}
+    </View>
+  );
+}
+
+/** The customer's picture in a circle, or a grey circle with a person icon when there is none or it fails to load. */
+function CustomerPicture({ url, size }: { url: string; size: number }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  if (url === '' || failedUrl === url) {
+    return (
+      <View style={[styles.placeholder, circle]} testID="customer_picture_placeholder">
+        <AppIcon name="account" size={0.6 * size} color={AppColors.white} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={circle}
+      resizeMode="cover"
+      accessibilityLabel="Customer picture"
+      testID="customer_picture"
+      onError={() => setFailedUrl(url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontFamily: dmSans(400), color: AppColors.hintGrey },
+  value: { fontFamily: dmSans(500), color: AppColors.black, marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hintGrey },
+  placeholder: { backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
+});

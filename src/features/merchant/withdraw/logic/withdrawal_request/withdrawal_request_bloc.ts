@@ -1,0 +1,34 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { AppException } from '@/core/exception/app_exception';
+import type { WithdrawalRequestService } from '@/features/merchant/withdraw/data/withdrawal_request_service';
+import { SendWithdrawalRequestEvent, type WithdrawalRequestEvent } from './withdrawal_request_event';
+import {
+  WithdrawalRequestFailure,
+  WithdrawalRequestInitial,
+  WithdrawalRequestLoading,
+  WithdrawalRequestSuccess,
+  type WithdrawalRequestState,
+} from './withdrawal_request_state';
+
+/** The failure text: an AppException's text form, anything else after "Something went wrong: ". */
+export function withdrawalFailureMessage(error: unknown): string {
+  return error instanceof AppException ? String(error) : 'Something went wrong: ' + String(error);
+}
+
+/** One withdrawal request at a time, as the vendor presses "Withdraw". */
+export class WithdrawalRequestBloc extends Bloc<WithdrawalRequestEvent, WithdrawalRequestState> {
+  constructor(private readonly service: WithdrawalRequestService) {
+    super(new WithdrawalRequestInitial());
+    this.on(SendWithdrawalRequestEvent, (event, emit) => this._onSendWithdrawalRequest(event, emit));
+  }
+
+  private async _onSendWithdrawalRequest(event: SendWithdrawalRequestEvent, emit: Emitter<WithdrawalRequestState>): Promise<void> {
+    emit(new WithdrawalRequestLoading());
+    try {
+      await this.service.sendWithdrawalRequest(event.amount, event.destinationId, event.token, event.type);
+      emit(new WithdrawalRequestSuccess());
+    } catch (error) {
+      emit(new WithdrawalRequestFailure(withdrawalFailureMessage(error)));
+    }
+  }
+}

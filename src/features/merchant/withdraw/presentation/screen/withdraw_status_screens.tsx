@@ -1,0 +1,53 @@
+import PendingPicture from '@assets/images/pending_icon.svg';
+import RejectedPicture from '@assets/images/rejected_icon.svg';
+import SuccessPicture from '@assets/images/success_icon.svg';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import type { DirectScreenParams } from '@/app/route_params';
+import { backToDashboardThenHistory, backToHistoryThenWithdraw } from '@/features/merchant/withdraw/presentation/widgets/withdraw_navigation';
+import { WithdrawReceipt, type ReceiptLook } from '@/features/merchant/withdraw/presentation/widgets/withdraw_receipt';
+import { PENDING_YELLOW, REJECTED_RED } from '@/features/merchant/withdraw/presentation/widgets/withdraw_status';
+
+type ReceiptScreenName =
+  | 'WithdrawPendingScreen'
+  | 'WithdrawSuccessScreen'
+  | 'WithdrawRejectedScreen'
+  | 'WithdrawHoldScreen'
+  | 'WithdrawDisputeScreen';
+
+const CHECK_GREEN = '#37C470';
+
+/** A receipt screen for one status, showing the request it was opened with. */
+function receiptScreen(name: ReceiptScreenName, look: ReceiptLook) {
+  function ReceiptScreen() {
+    const { request } = useRoute<RouteProp<DirectScreenParams, ReceiptScreenName>>().params;
+    return <WithdrawReceipt request={request} look={look} />;
+  }
+  ReceiptScreen.displayName = name;
+  return ReceiptScreen;
+}
+
+export const WithdrawPendingScreen = receiptScreen('WithdrawPendingScreen', {
+  statusWord: 'Pending',
+  Picture: PendingPicture,
+  bump: 0.04,
+  button: { title: 'View Pending Withdraw', color: PENDING_YELLOW, onPress: backToDashboardThenHistory },
+});
+
+export const WithdrawSuccessScreen = receiptScreen('WithdrawSuccessScreen', {
+  statusWord: 'Succeeded',
+  Picture: SuccessPicture,
+  bump: 0.03,
+  button: { title: 'Check Withdraw', color: CHECK_GREEN, onPress: backToDashboardThenHistory },
+});
+
+export const WithdrawRejectedScreen = receiptScreen('WithdrawRejectedScreen', {
+  statusWord: 'Rejected',
+  Picture: RejectedPicture,
+  bump: 0.04,
+  button: { title: 'Retry Withdrawal', color: REJECTED_RED, onPress: backToHistoryThenWithdraw },
+});
+
+export const WithdrawHoldScreen = receiptScreen('WithdrawHoldScreen', { statusWord: 'Hold', Picture: RejectedPicture, bump: 0.04 });
+
+export const WithdrawDisputeScreen = receiptScreen('WithdrawDisputeScreen', { statusWord: 'Dispute', Picture: RejectedPicture, bump: 0.04 });

@@ -1,0 +1,19 @@
+import { endpointUrl, http } from '@/core/network/http_client';
+import { exactMatchLadder, runService } from '@/core/network/ladders';
+import { serviceSettings } from '@/core/platform/service_settings';
+import { JsonReader } from '@/core/utils/json_reader';
+import { UpiModel } from '@/features/shared/payout_accounts/data/upi_model';
+
+/** The vendor's UPI IDs, in the server's order. Holds nothing between calls. */
+export class UpiListService {
+  constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
+
+  /** A bare POST read by the exact-match ladder; "data" must be a list, and one bad element fails the fetch. */
+  fetchUpiList(token: string): Promise<UpiModel[]> {
+    return runService({
+      send: () => http.barePost(endpointUrl(this.baseUrl, 'upi_list'), token),
+      ladder: exactMatchLadder,
+      parse: (json) => JsonReader.object(json, 'upi list answer').list('data', UpiModel.fromJson),
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
+import type { VendorBalanceService } from '@/features/merchant/dashboard/data/vendor_balance_service';
+import { blocTest, deferred } from '@/test/bloc_test';
+import { VendorBalanceBloc } from './vendor_balance_bloc';
+import { FetchVendorBalance } from './vendor_balance_event';
+import { VendorBalanceError, VendorBalanceLoaded, VendorBalanceLoading } from './vendor_balance_state';
+
+/** A service whose answers the test hands out, one per call, recording the tokens it was given. */
+function fakeService(...answers: (() => Promise<number>)[]) {
+  const tokens: string[] = [];
+  const service = {
+    fetchBalance: (token: string) => {
+      tokens.push(token);
+      const answer = answers.shift();
+      if (!answer) throw new Error('unexpected call');
+      return answer();
+    },
+  } as unknown as VendorBalanceService;
+  return { service, tokens };
+}
+
+test('fetches with the event token, then reports the balance', async () => {
+  const { service, tokens } = fakeService(async () => 1250.5);
+  const states = await blocTest(
+    () => new VendorBalanceBloc(service),
+    (bloc) => bloc.add(new FetchVendorBalance('tok-1')),
+  );
+  expect(tokens).toEqual(['tok-1']);
+  expect(states).toEqual([new VendorBalanceLoading(), new VendorBalanceLoaded(1250.5)]);
+});
+
+test.each<[string, unknown, string]>([
+  ['no internet', new NetworkException('No internet connection'), 'Network Error:  No internet connection'],
+  ['a refused token', new UnauthorizedException('Forbidden access - session expired'), 'Unauthorized:  Forbidden access - session expired'],
+  ['an unexpected error', new TypeError('boom'), 'TypeError: boom'],
+])('%s becomes an error with the text form of the failure', async (_name, error, message) => {
+  const { service } = fakeService(() => Promise.reject(error));
+  const states = await blocTest(
+    () => new VendorBalanceBloc(service),
+    (bloc) => bloc.add(new FetchVendorBalance('t')),
+  );
+  expect(states).toEqual([new VendorBalanceLoading(), new VendorBalanceError(message)]);
+});
+
+test('overlapping fetches do not wait for each other; states follow the order the answers arrive', async () => {
+  const slow = deferred<number>();
+  const fast = deferred<number>();
+  const { service } = fakeService(() => slow.promise, () => fast.promise);
+  const states = await blocTest(
+    () => new VendorBalanceBloc(service),
+    async (bloc) => {
+      const first = bloc.add(new FetchVendorBalance('t'));
+      const second = bloc.add(new FetchVendorBalance('t'));
+      await new Promise((resolve) => setImmediate(resolve));
+      fast.resolve(20);
+      await second;
+      slow.resolve(10);
+      await first;
+    },
+  );
+  expect(states).toEqual([new VendorBalanceLoading(), new VendorBalanceLoaded(20), new VendorBalanceLoaded(10)]);
+});
+
+test('an unchanged balance is not emitted again', async () => {
+  const { service } = fakeService(async () => 500, async () => 500);
+  const states = await blocTest(
+    () => new VendorBalanceBloc(service),
+    (bloc) => Promise.all([bloc.add(new FetchVendorBalance('t')), bloc.add(new FetchVendorBalance('t'))]),
+  );
+  expect(states).toEqual([new VendorBalanceLoading(), new VendorBalanceLoaded(500)]);
+});

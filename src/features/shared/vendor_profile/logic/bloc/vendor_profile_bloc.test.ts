@@ -1,0 +1,58 @@
+import { AppException, NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
+import type { VendorProfileService } from '@/features/shared/vendor_profile/data/vendor_profile_service';
+import { VendorProfile } from '@/features/shared/vendor_profile/data/vendor_profile';
+import { blocTest } from '@/test/bloc_test';
+import { VendorProfileBloc } from './vendor_profile_bloc';
+import { FetchVendorProfile } from './vendor_profile_event';
+import { VendorProfileError, VendorProfileLoaded, VendorProfileLoading } from './vendor_profile_state';
+
+const profile = VendorProfile.fromJson({ user_id: 3, shop_name: 'Asha Stores' });
+
+/** A service whose answers are handed out in order, recording the tokens it was given. */
+function fakeService(...answers: (() => Promise<VendorProfile>)[]) {
+  const tokens: string[] = [];
+  const service = {
+    fetchVendorProfile: (token: string) => {
+      tokens.push(token);
+      const next = answers.shift();
+      return next ? next() : Promise.reject(new Error('no answer left'));
+    },
+  } as unknown as VendorProfileService;
+  return { service, tokens };
+}
+
+test('loads the profile with the event token, and a later fetch passes through loading again', async () => {
+  const { service, tokens } = fakeService(
+    async () => profile,
+    () => Promise.reject(new NetworkException('No internet connection')),
+  );
+
+  const states = await blocTest(
+    () => new VendorProfileBloc(service),
+    async (bloc) => {
+      await bloc.add(new FetchVendorProfile('tok-1'));
+      await bloc.add(new FetchVendorProfile('tok-2'));
+    },
+  );
+
+  expect(tokens).toEqual(['tok-1', 'tok-2']);
+  expect(states).toStrictEqual([
+    new VendorProfileLoading(),
+    new VendorProfileLoaded(profile),
+    new VendorProfileLoading(),
+    new VendorProfileError('Network Error:  No internet connection'),
+  ]);
+});
+
+test.each<[string, unknown, string]>([
+  ['a plain AppException, with its leading space', new AppException('Network or parsing error: x'), ' Network or parsing error: x'],
+  ['an expired session', new UnauthorizedException('Forbidden access - session expired'), 'Unauthorized:  Forbidden access - session expired'],
+  ['an error that is not an AppException', new TypeError('boom'), 'TypeError: boom'],
+])('%s becomes the text form', async (_name, error, message) => {
+  const { service } = fakeService(() => Promise.reject(error));
+  const states = await blocTest(
+    () => new VendorProfileBloc(service),
+    (bloc) => bloc.add(new FetchVendorProfile('tok')),
+  );
+  expect(states).toStrictEqual([new VendorProfileLoading(), new VendorProfileError(message)]);
+});
