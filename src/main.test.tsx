@@ -67,19 +67,27 @@ describe('splash screen', () => {
 describe('route table', () => {
   test.each(['edit_profile_screen', 'nowhere'])('"%s" opens the "No route found" page under its name', async (name) => {
     await renderApp({ token: 't' });
-    act(() => pushRouteByName(name));
+    await act(async () => {
+      pushRouteByName(name);
+    });
     await waitFor(() => expect(screen.getByText('No route found')).toBeTruthy());
     expect(topRouteName()).toBe(name);
   });
 
   test('named routes carry their name; open-and-remove-all leaves one route', async () => {
     const { fakes } = await renderApp({ token: 't' });
-    act(() => pushNamed('vendor_profile_screen'));
-    act(() => pushNamed('edit_proifile_screen'));
+    await act(async () => {
+      pushNamed('vendor_profile_screen');
+    });
+    await act(async () => {
+      pushNamed('edit_proifile_screen');
+    });
     expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
     act(() => popRoute());
     expect(topRouteName()).toBe('vendor_profile_screen');
-    act(() => openAndRemoveAll('login_screen'));
+    await act(async () => {
+      openAndRemoveAll('login_screen');
+    });
     expect(routeStack()).toEqual(['login_screen']);
     expect(navigatorKey.canGoBack()).toBe(false);
     await loginHasDeviceToken(fakes);

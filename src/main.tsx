@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import React, { StrictMode } from 'react';
+import React, { StrictMode, useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSessionToken } from '@/core/hooks/use_session_token';
@@ -8,6 +8,8 @@ import { navigatorKey } from '@/core/routes/navigator_key';
 import { installDefaultPlatform } from '@/core/platform/default_platform';
 import { platform, type PushMessage } from '@/core/platform/facilities';
 import { AppNavigator } from '@/app/app_navigator';
+import { useRootListeners } from '@/app/root_listeners';
+import { session } from '@/core/session/session';
 import { useBrowserHistory } from '@/core/routes/browser_history';
 import { AppColumnFrame } from '@/core/theme/app_column_frame';
 import { appTheme } from '@/core/theme/app_theme';
@@ -46,17 +48,21 @@ export function main(): void {
 
 /** The root: reads the session once, then starts on the dashboard or the splash screen. */
 export function MyApp() {
-  const session = useSessionToken();
+  useEffect(() => {
+    if (session.current().status === 'loading') void session.load();
+  }, []);
+  const startSession = useSessionToken();
+  useRootListeners();
   const [fontsLoaded, fontError] = useFonts(dmSansFonts);
   useBrowserHistory();
 
-  if (session.status === 'loading' || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
+  if (startSession.status === 'loading' || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
-          <AppNavigator initialRouteName={session.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
+          <AppNavigator initialRouteName={startSession.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
         </NavigationContainer>
         <AppSnackBarHost />
         <CoreToastHost />

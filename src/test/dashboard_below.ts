@@ -1,8 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { installServiceSettings, serviceSettings } from '@/core/platform/service_settings';
+import { session } from '@/core/session/session';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
 import type { MemorySecureStore } from './fake_platform';
 import type { HttpTestServer, RecordedRequest } from './http_test_server';
 import { renderApp } from './render_app';
+import { servicesServer } from './test_server_services';
 
 /**
  * Answers the dashboard's four requests: the balance (its "vendor_profile"), the income figures, one
@@ -22,18 +25,17 @@ export function scriptDashboard(
     .on('/api/update_vendor_location', { body: { status: 200, message: 'Location updated successfully' } });
 }
 
-/**
- * The session the dashboard at the bottom of the stack signs its requests with, as does any screen
- * opened while it is still the stored one.
- */
+/** The session the app signs in with, and keeps unless the test gives another. */
 export const DASHBOARD_TOKEN = 'dashboard-session';
+
+/** The api origin of the services created after the dashboard (the test server's side entrance). */
+let screensOrigin: string | null = null;
 
 /**
  * Renders the app signed in, as a vendor reaches every other screen: on the dashboard, which keeps
- * asking for its figures every second. Once the dashboard has read its session (DASHBOARD_TOKEN), the
- * stored session becomes `token` (none for null) for the screens opened next, so that their requests
- * tell apart from the dashboard's (see `requestsBesideDashboard`); without `token` it stays the
- * dashboard's.
+ * asking for its figures every second. Once the dashboard is drawn, the session becomes `token` (none
+ * for null) for the screens opened next, and their services are pointed at the test server's side
+ * entrance, so that their requests tell apart from the dashboard's (see `requestsBesideDashboard`).
  */
 export async function renderAppOnDashboard(token: string | null = DASHBOARD_TOKEN, preferences: Record<string, string> = {}) {
   const app = await renderApp({ token: DASHBOARD_TOKEN, preferences });
@@ -49,22 +51,33 @@ export async function renderAppOnDashboard(token: string | null = DASHBOARD_TOKE
     { timeout: 4000 },
   );
   storeSession(app.fakes, token);
+  await pointNextScreensAside();
   return app;
 }
 
-/** Stores `token` as the session for the screens opened next, or removes it (null). */
+/**
+ * Points the services of the screens opened from now on at a new side entrance of the test server,
+ * so that only their requests count as `requestsBesideDashboard` (the screens already open join the dashboard's).
+ */
+export async function pointNextScreensAside(): Promise<void> {
+  screensOrigin = await servicesServer().sideEntrance();
+  installServiceSettings({ ...serviceSettings(), apiBaseUrl: `${screensOrigin}/api/` });
+}
+
+/** Makes `token` the session (stored and held) for the screens opened next, or ends it (null). */
 export function storeSession({ secureStore }: { secureStore: MemorySecureStore }, token: string | null): void {
   if (token === null) secureStore.entries.delete(AUTH_TOKEN_KEY);
   else secureStore.entries.set(AUTH_TOKEN_KEY, token);
+  session.hold(token ?? '');
 }
 
 function sentByDashboard(request: RecordedRequest): boolean {
-  return request.headers.authorization === `Bearer ${DASHBOARD_TOKEN}`;
+  return request.origin !== screensOrigin;
 }
 
 /**
- * The api requests (to `path`, when given) other than the ones signed with the dashboard's session:
- * those of the screens opened after `renderAppOnDashboard` stored their own. The connectivity probes, which go before every request of the dashboard's too and carry nothing
+ * The api requests (to `path`, when given) other than the dashboard's: those of the screens opened
+ * after `renderAppOnDashboard`, which came in through the side entrance. The connectivity probes, which go before every request of the dashboard's too and carry nothing
  * to tell whose they are, are left out.
  */
 export function requestsBesideDashboard(server: HttpTestServer, path?: string): RecordedRequest[] {

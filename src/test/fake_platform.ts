@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import type {
   ChannelSettings,
   ConnectionType,
@@ -210,6 +211,7 @@ export class FakeImagePicker implements ImagePickerFacility {
 
 /** Installs fresh fakes for every facility and returns them for the test to steer and inspect. */
 export function installFakePlatform() {
+  session.reset();
   const fakes = {
     toast: new RecordingToast(),
     connectivity: new FakeConnectivity(),

@@ -44,6 +44,8 @@ export interface RecordedRequest {
   files: RecordedFile[];
   /** Every multipart part in order. */
   parts: RecordedPart[];
+  /** The origin the request came in through: the server's own, or its side entrance. */
+  origin: string;
   /** Milliseconds since the server started, when the request arrived. */
   receivedAt: number;
 }
@@ -96,7 +98,7 @@ export function parseMultipart(body: Buffer, contentType: string): RecordedPart[
   return parts;
 }
 
-function record(request: http.IncomingMessage, body: Buffer, receivedAt: number): RecordedRequest {
+function record(request: http.IncomingMessage, body: Buffer, receivedAt: number, origin: string): RecordedRequest {
   const headers = headerRecord(request.headers);
   const url = request.url ?? '/';
   const contentType = headers['content-type'] ?? '';
@@ -121,6 +123,7 @@ function record(request: http.IncomingMessage, body: Buffer, receivedAt: number)
       .filter((p) => p.filename !== undefined)
       .map((p) => ({ field: p.name, filename: p.filename ?? '', contentType: p.contentType ?? '', bytes: p.bytes })),
     parts,
+    origin,
     receivedAt,
   };
 }
@@ -132,10 +135,28 @@ export class HttpTestServer {
   private readonly _timers = new Set<NodeJS.Timeout>();
   private readonly _startedAt = Date.now();
 
+  private readonly _sideServers: http.Server[] = [];
+
   private constructor(
     private readonly _server: http.Server,
     readonly origin: string,
   ) {}
+
+  /**
+   * A second origin (another port on 127.0.0.1) with the same script and the same log, whose requests
+   * are recorded with that origin: services pointed at it after others were created tell apart from them.
+   */
+  async sideEntrance(): Promise<string> {
+    const side = http.createServer();
+    await new Promise<void>((resolve, reject) => {
+      side.once('error', reject);
+      side.listen(0, '127.0.0.1', () => resolve());
+    });
+    const origin = `http://127.0.0.1:${(side.address() as AddressInfo).port}`;
+    side.on('request', (request, response) => this._handle(request, response, origin));
+    this._sideServers.push(side);
+    return origin;
+  }
 
   static async start(): Promise<HttpTestServer> {
     const server = http.createServer();
@@ -145,7 +166,7 @@ export class HttpTestServer {
     });
     const { port } = server.address() as AddressInfo;
     const instance = new HttpTestServer(server, `http://127.0.0.1:${port}`);
-    server.on('request', (request, response) => instance._handle(request, response));
+    server.on('request', (request, response) => instance._handle(request, response, instance.origin));
     return instance;
   }
 
@@ -181,8 +202,13 @@ export class HttpTestServer {
 
   async stop(): Promise<void> {
     this.reset();
-    this._server.closeAllConnections();
-    await new Promise<void>((resolve) => this._server.close(() => resolve()));
+    const servers = [this._server, ...this._sideServers.splice(0)];
+    await Promise.all(
+      servers.map((server) => {
+        server.closeAllConnections();
+        return new Promise<void>((resolve) => server.close(() => resolve()));
+      }),
+    );
   }
 
   private _answerFor(path: string): ScriptedAnswer {
@@ -191,12 +217,12 @@ export class HttpTestServer {
     return this._standing.get(path) ?? DEFAULT_ANSWER;
   }
 
-  private _handle(request: http.IncomingMessage, response: http.ServerResponse): void {
+  private _handle(request: http.IncomingMessage, response: http.ServerResponse, origin: string): void {
     const receivedAt = Date.now() - this._startedAt;
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      const recorded = record(request, Buffer.concat(chunks), receivedAt);
+      const recorded = record(request, Buffer.concat(chunks), receivedAt, origin);
       this.requests.push(recorded);
       const answer = this._answerFor(recorded.path);
       const write = () => {

@@ -32,14 +32,15 @@ export abstract class Bloc<Event extends object, State> {
     this.handlers.push({ type, handler: handler as Handler<Event, State> });
   }
 
-  /** Dispatches the event; the returned promise settles when its handler has finished. */
+  /** Dispatches the event; the returned promise settles when its handler has finished (or was skipped). */
   add(event: Event): Promise<void> {
     if (this.closed) return Promise.resolve();
     const entry = this.handlers.find(({ type }) => event instanceof type);
     if (!entry) throw new Error(`No handler registered for ${event.constructor.name}`);
     const emit: Emitter<State> = (state) => this.emit(state);
+    // A bloc closed before its handler starts (a screen gone at once, or StrictMode's trial mount) does no work.
     return Promise.resolve()
-      .then(() => entry.handler(event, emit))
+      .then(() => (this.closed ? undefined : entry.handler(event, emit)))
       .catch((error: unknown) => this.onError(error));
   }
 

@@ -1,3 +1,4 @@
+import { asSignedIn } from '@/test/signed_in';
 import { AppException, NetworkException } from '@/core/exception/app_exception';
 import { loginFailureMessage } from '@/features/auth/login/logic/bloc/login_failure_message';
 import type { RecordedRequest } from '@/test/http_test_server';
@@ -31,13 +32,13 @@ describe('request forms', () => {
   beforeEach(() => server.current.on('/api/x', { status: 200, body: { ok: true } }));
 
   it('form POST: the two headers, the fields in order with repeated names, nothing else', async () => {
-    const answer = await http.formPost(server.current.url('/api/x'), TOKEN, [
+    const answer = await asSignedIn(TOKEN, () => http.formPost(server.current.url('/api/x'), [
       ['offset', '0'],
       ['category_id[]', '3'],
       ['limit', '20'],
       ['category_id[]', '7'],
       ['search_value', 'Chai ☕ ₹'],
-    ]);
+    ]));
 
     expect(answer).toMatchObject({ status: 200, bodyText: '{"ok":true}' });
     const request = only();
@@ -68,9 +69,9 @@ describe('request forms', () => {
 
   it('form POST with a record of fields and a file part sends the file bytes, name and type', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10, 0x80]);
-    await http.formPost(server.current.url('/api/x'), TOKEN, { name: 'Shop', email: 'a@b.in' }, [
+    await asSignedIn(TOKEN, () => http.formPost(server.current.url('/api/x'), { name: 'Shop', email: 'a@b.in' }, [
       { field: 'image', file: { uri: `data:application/octet-stream;base64,${bytes.toString('base64')}`, name: 'crop.jpg', type: 'image/jpeg' } },
-    ]);
+    ]));
 
     const request = only();
     expect(request.fields).toEqual([
@@ -82,7 +83,7 @@ describe('request forms', () => {
   });
 
   it('bare POST: the two headers and no body', async () => {
-    await http.barePost(server.current.url('/api/x'), TOKEN);
+    await asSignedIn(TOKEN, () => http.barePost(server.current.url('/api/x')));
 
     const request = only();
     expect(request.method).toBe('POST');
@@ -92,7 +93,7 @@ describe('request forms', () => {
 
   it('JSON POST: the JSON body, with the two headers only when given a token', async () => {
     await http.jsonPost(server.current.url('/api/x'), { email: 'a@b.in', otp: 123456, ids: [1, 2] });
-    await http.jsonPost(server.current.url('/api/x'), { latitude: '12.9' }, TOKEN);
+    await asSignedIn(TOKEN, () => http.jsonPost(server.current.url('/api/x'), { latitude: '12.9' }, 'signedIn'));
 
     const [withoutToken, withToken] = server.current.requests;
     expect(appHeaders(withoutToken)).toEqual({ 'content-type': 'application/json' });
@@ -149,9 +150,9 @@ describe('the bound of a request', () => {
   beforeEach(() => server.current.on('/api/slow', { status: 200, body: { ok: true }, delayMs: 10_000 }));
 
   it.each([
-    ['form POST', () => bounded.formPost(url(), TOKEN, [['a', '1']])],
+    ['form POST', () => asSignedIn(TOKEN, () => bounded.formPost(url(), [['a', '1']]))],
     ["visitor's form POST", () => bounded.publicFormPost(url(), [['a', '1']])],
-    ['bare POST', () => bounded.barePost(url(), TOKEN)],
+    ['bare POST', () => asSignedIn(TOKEN, () => bounded.barePost(url()))],
     ['JSON POST', () => bounded.jsonPost(url(), { a: 1 })],
     ['GET', () => bounded.get(url())],
   ])('a %s that gets no answer fails at the bound', async (_form, request) => {

@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { decodeBody } from '@/core/utils/charset';
 
 /**
@@ -45,8 +46,9 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-function authHeaders(token: string): Record<string, string> {
-  return { Authorization: `Bearer ${token}`, Accept: ACCEPT_JSON };
+/** A signed-in request carries the session's token; without a session it goes out with an empty one, for the server to refuse. */
+function authHeaders(): Record<string, string> {
+  return { Authorization: `Bearer ${session.token() ?? ''}`, Accept: ACCEPT_JSON };
 }
 
 /**
@@ -114,13 +116,13 @@ export interface HttpClientOptions {
 /** The request forms, each bounded by the client's time-out. */
 export function createHttpClient({ timeoutMs = REQUEST_TIMEOUT_MS }: HttpClientOptions = {}) {
   return {
-    /** POST multipart/form-data with the bearer token and "Accept: application/json": text fields, then files. */
-    async formPost(url: string, token: string, fields: FormFields, files: readonly FilePart[] = []): Promise<HttpResponse> {
+    /** POST multipart/form-data with the session's bearer token and "Accept: application/json": text fields, then files. */
+    async formPost(url: string, fields: FormFields, files: readonly FilePart[] = []): Promise<HttpResponse> {
       const form = new FormData();
       for (const [name, value] of fieldPairs(fields)) form.append(name, value);
       for (const { field, file } of files) await appendFilePart(form, field, file);
       // No Content-Type here: FormData sets it with its boundary.
-      return send(url, { method: 'POST', headers: authHeaders(token), body: form }, timeoutMs);
+      return send(url, { method: 'POST', headers: authHeaders(), body: form }, timeoutMs);
     },
 
     /** POST multipart/form-data without a token (a visitor's request), with only the headers given. */
@@ -130,15 +132,15 @@ export function createHttpClient({ timeoutMs = REQUEST_TIMEOUT_MS }: HttpClientO
       return send(url, { method: 'POST', headers: { ...headers }, body: form }, timeoutMs);
     },
 
-    /** POST without a body, with the bearer token and "Accept: application/json". */
-    barePost(url: string, token: string): Promise<HttpResponse> {
-      return send(url, { method: 'POST', headers: authHeaders(token) }, timeoutMs);
+    /** POST without a body, with the session's bearer token and "Accept: application/json". */
+    barePost(url: string): Promise<HttpResponse> {
+      return send(url, { method: 'POST', headers: authHeaders() }, timeoutMs);
     },
 
-    /** POST a JSON object; the bearer token and "Accept: application/json" are added only with a token. */
-    jsonPost(url: string, body: Readonly<Record<string, unknown>>, token?: string): Promise<HttpResponse> {
+    /** POST a JSON object; a signed-in one also carries the session's bearer token and "Accept: application/json". */
+    jsonPost(url: string, body: Readonly<Record<string, unknown>>, access: 'public' | 'signedIn' = 'public'): Promise<HttpResponse> {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      if (token !== undefined) Object.assign(headers, authHeaders(token));
+      if (access === 'signedIn') Object.assign(headers, authHeaders());
       return send(url, { method: 'POST', headers, body: JSON.stringify(body) }, timeoutMs);
     },
 

@@ -1,3 +1,4 @@
+import { asSignedIn } from '@/test/signed_in';
 import {
   AppException,
   BadRequestException,
@@ -30,7 +31,7 @@ type LadderName = keyof typeof ladders;
 /** A service as the app writes them: a form POST whose "data" member becomes a list of ids. */
 function fetchOrders(ladder: LadderName, extra: Partial<ServiceRequest<number[]>> = {}): Promise<number[]> {
   return runService({
-    send: () => http.formPost(server.current.url(ENDPOINT), TOKEN, [['offset', '0'], ['limit', '20']]),
+    send: () => asSignedIn(TOKEN, () => http.formPost(server.current.url(ENDPOINT), [['offset', '0'], ['limit', '20']])),
     ladder: ladders[ladder],
     parse: (json) => {
       const data = (json as { data: { id: number }[] }).data;
@@ -200,7 +201,7 @@ describe('service frame', () => {
     const gone = await HttpTestServer.start();
     const url = gone.url(ENDPOINT);
     await gone.stop();
-    const send = () => http.barePost(url, TOKEN);
+    const send = () => asSignedIn(TOKEN, () => http.barePost(url));
     const parse = () => 0;
 
     const standard = await runService({ send, parse, ladder: standardLadder }).catch((e: unknown) => e);

@@ -6,7 +6,7 @@ import {
   UnauthorizedException,
 } from '@/core/exception/app_exception';
 import { NetworkUtils } from '@/core/utils/network_utils';
-import { AuthUtils } from '@/core/utils/utils_auth';
+import { reportSessionExpired } from '@/core/session/session_expiry';
 import type { HttpResponse } from './http_client';
 
 /**
@@ -42,7 +42,7 @@ export function errorText(error: unknown): string {
 }
 
 async function unauthorized(options: LadderOptions): Promise<UnauthorizedException> {
-  await AuthUtils.handleUnauthorized();
+  await reportSessionExpired();
   return new UnauthorizedException(options.unauthorizedMessage ?? SESSION_EXPIRED_MESSAGE);
 }
 

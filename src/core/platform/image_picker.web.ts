@@ -1,16 +1,13 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { createElement } from 'react';
 import type { UploadFile } from '@/core/network/http_client';
-import { showDialogRoute } from '@/core/routes/dialog_routes';
-import { isNavigatorReady, popRoute } from '@/core/routes/navigation';
+import { presentCropStep } from './crop_step_presenter';
 import type { ImagePickerFacility, PickedImage, SquareCropOptions } from './facilities';
 import type { CropRect } from './square_crop';
-import { SquareCropStep } from './square_crop_step';
 
 /**
  * The browser's gallery is a file pick (expo-image-picker's file input); the crop step is drawn by
- * the app itself (SquareCropStep, a dialog route over the current screen), and expo-image-manipulator
+ * the app itself (SquareCropStep, which the app's root presents as a dialog route), and expo-image-manipulator
  * cuts the framed square and writes it as a JPEG.
  */
 export const CROPPED_FILE_NAME = 'profile_image.jpg';
@@ -29,25 +26,8 @@ export const imagePicker: ImagePickerFacility = {
     return { uri: asset.uri, width: asset.width, height: asset.height };
   },
 
-  cropSquare(image: PickedImage, options: SquareCropOptions): Promise<UploadFile | null> {
-    if (!isNavigatorReady()) return Promise.resolve(null);
-    return new Promise<CropRect | null>((resolve) => {
-      showDialogRoute(
-        createElement(SquareCropStep, {
-          image,
-          options,
-          onDone: (rect: CropRect) => {
-            popRoute();
-            resolve(rect);
-          },
-          onCancel: () => {
-            popRoute();
-            resolve(null);
-          },
-          onGone: () => resolve(null),
-        }),
-        { dismissible: false },
-      );
-    }).then((rect) => (rect ? writeSquare(image, rect, options) : null));
+  async cropSquare(image: PickedImage, options: SquareCropOptions): Promise<UploadFile | null> {
+    const rect = await presentCropStep(image, options);
+    return rect ? writeSquare(image, rect, options) : null;
   },
 };

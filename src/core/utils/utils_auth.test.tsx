@@ -38,7 +38,9 @@ beforeEach(() => {
 describe('AuthUtils.handleUnauthorized with a mounted navigator', () => {
   it('closes the top route, tells the user, deletes the token and leaves only the login route', async () => {
     await mount('dashboard_screen');
-    act(() => pushNamed('orders_screen'));
+    await act(async () => {
+      pushNamed('orders_screen');
+    });
     expect(routeStack()).toEqual(['dashboard_screen', 'orders_screen']);
 
     await act(() => AuthUtils.handleUnauthorized());
@@ -51,7 +53,9 @@ describe('AuthUtils.handleUnauthorized with a mounted navigator', () => {
 
   it('several refused requests at once end on a single login route', async () => {
     await mount('dashboard_screen');
-    act(() => pushNamed('orders_screen'));
+    await act(async () => {
+      pushNamed('orders_screen');
+    });
 
     await act(() => Promise.all([1, 2, 3, 4].map(() => AuthUtils.handleUnauthorized())));
 
@@ -62,7 +66,9 @@ describe('AuthUtils.handleUnauthorized with a mounted navigator', () => {
 
   it('closes the top route first, even when it is a login route over the dashboard', async () => {
     await mount('dashboard_screen');
-    act(() => pushNamed('login_screen'));
+    await act(async () => {
+      pushNamed('login_screen');
+    });
 
     await act(() => AuthUtils.handleUnauthorized());
 

@@ -1,6 +1,6 @@
 import { platform } from '@/core/platform/facilities';
 import { canGoBack, isNavigatorReady, openAndRemoveAll, popRoute, topRouteName } from '@/core/routes/navigation';
-import { SecureStorage } from '@/core/storage/secure_storage';
+import { session } from '@/core/session/session';
 import { debugLog } from './debug_log';
 
 export const SESSION_EXPIRED_TOAST = 'Session expired. Please log in again.';
@@ -19,7 +19,7 @@ export class AuthUtils {
     try {
       if (canGoBack()) popRoute();
       platform('toast').show(SESSION_EXPIRED_TOAST, 'long');
-      await SecureStorage.deleteToken();
+      await session.clear();
       if (topRouteName() !== LOGIN_ROUTE) openAndRemoveAll(LOGIN_ROUTE);
     } catch (error) {
       debugLog('Navigation error during unauthorized handling: ' + String(error));

@@ -1,3 +1,5 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import {
   AppException,
   BadRequestException,
@@ -5,7 +7,6 @@ import {
   ServerException,
   UnauthorizedException,
 } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -23,7 +24,7 @@ type Outcome = 'changed' | { kind: typeof AppException; text: string };
 
 async function outcome(service = new VendorChangePasswordService()): Promise<Outcome> {
   try {
-    await service.changeVendorPassword('Old@1234', 'New@5678', 'New@5678', 'tok-1');
+    await asSignedIn('tok-1', () => service.changeVendorPassword('Old@1234', 'New@5678', 'New@5678'));
     return 'changed';
   } catch (error) {
     if (!(error instanceof AppException)) throw error;
@@ -37,7 +38,7 @@ const refused = (message: string): Outcome => ({ kind: BadRequestException, text
 test('sends the three trimmed passwords as a form POST with the bearer token, base URL slash cut', async () => {
   server.current.on(ENDPOINT, { status: 200, body: { success: 200, message: 'Password changed successfully' } });
   const service = new VendorChangePasswordService(server.current.url('/api/'));
-  await service.changeVendorPassword(' Old@1234 ', 'New@5678  ', '\tNew@5678', 'tok-1');
+  await asSignedIn('tok-1', () => service.changeVendorPassword(' Old@1234 ', 'New@5678  ', '\tNew@5678'));
   const [request] = server.current.requestsTo(ENDPOINT);
   expect(request.method).toBe('POST');
   expect(request.headers.authorization).toBe('Bearer tok-1');
@@ -83,7 +84,7 @@ test.each<[string, ScriptedAnswer]>([
 
 test.each([401, 403])('%d runs the expired-session handler first, then fails as the session expired', async (status) => {
   const steps: string[] = [];
-  const handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockImplementation(async () => {
+  const handler = listenForSessionExpiry().mockImplementation(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     steps.push('session ended');
   });

@@ -9,7 +9,7 @@ import { endpointUrl, http } from '@/core/network/http_client';
 import { errorText, runService, SESSION_EXPIRED_MESSAGE, type Ladder } from '@/core/network/ladders';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { isJsonObject, JsonReader } from '@/core/utils/json_reader';
-import { AuthUtils } from '@/core/utils/utils_auth';
+import { reportSessionExpired } from '@/core/session/session_expiry';
 
 /**
  * A refused change's message: the body's "message", "Bad Request" when the object has none, and the
@@ -39,7 +39,7 @@ export const changePasswordLadder: Ladder = async (send, parse) => {
     if (status === 200 || status === 201) return await parse(JSON.parse(response.bodyText));
     if (status === 400) throw new BadRequestException(refusalMessage(response.bodyText));
     if (status === 401 || status === 403) {
-      await AuthUtils.handleUnauthorized();
+      await reportSessionExpired();
       throw new UnauthorizedException(SESSION_EXPIRED_MESSAGE);
     }
     if (status === 404) {
@@ -58,10 +58,10 @@ export class VendorChangePasswordService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** Completes without a value once the server has taken the new password. */
-  async changeVendorPassword(currentPassword: string, newPassword: string, confirmPassword: string, token: string): Promise<void> {
+  async changeVendorPassword(currentPassword: string, newPassword: string, confirmPassword: string): Promise<void> {
     await runService({
       send: () =>
-        http.formPost(endpointUrl(this.baseUrl, 'change_password_vendor'), token, [
+        http.formPost(endpointUrl(this.baseUrl, 'change_password_vendor'), [
           ['current_password', currentPassword.trim()],
           ['password', newPassword.trim()],
           ['confirm_password', confirmPassword.trim()],

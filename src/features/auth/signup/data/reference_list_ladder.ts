@@ -5,7 +5,7 @@ import {
   UnauthorizedException,
 } from '@/core/exception/app_exception';
 import { errorText, type Ladder } from '@/core/network/ladders';
-import { AuthUtils } from '@/core/utils/utils_auth';
+import { reportSessionExpired } from '@/core/session/session_expiry';
 import { JsonReader } from '@/core/utils/json_reader';
 
 /** What a refused (401/403) list request fails with, and whether that failure skips the wrapping. */
@@ -41,7 +41,7 @@ function listLadder(refused: (body: string) => Promise<Refusal>): Ladder {
 }
 
 async function sessionEnded(message: string): Promise<Refusal> {
-  await AuthUtils.handleUnauthorized();
+  await reportSessionExpired();
   return { error: new UnauthorizedException(message), unwrapped: true };
 }
 

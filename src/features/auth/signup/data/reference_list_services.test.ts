@@ -1,5 +1,5 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
 import { AppException, NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -144,7 +144,7 @@ describe('refused lists', () => {
   let handler: jest.SpyInstance;
   beforeEach(() => {
     handled = 0;
-    handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockImplementation(async () => {
+    handler = listenForSessionExpiry().mockImplementation(async () => {
       handled += 1;
     });
   });

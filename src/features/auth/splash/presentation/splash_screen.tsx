@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SplashServices } from '@/features/auth/splash/data/splash_services';
+import { openAndRemoveAll } from '@/core/routes/navigation';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { makerMark } from './splash_column';
 import { SplashLayers } from './splash_layers';
@@ -27,7 +28,7 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     if (imageLoaded) setLoaded(true);
-    const delay = setTimeout(() => cancels.current.push(splashServices.isLogin()), AFTER_LOAD_DELAY_MS);
+    const delay = setTimeout(() => cancels.current.push(splashServices.isLogin(() => openAndRemoveAll('login_screen'))), AFTER_LOAD_DELAY_MS);
     cancels.current.push(() => clearTimeout(delay));
   };
 

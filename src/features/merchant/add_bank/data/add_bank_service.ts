@@ -21,7 +21,7 @@ export class AddBankService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** One multipart form: the four texts in order, then the picture as "cheque_image". */
-  addBank(token: string, account: NewBankAccount): Promise<void> {
+  addBank(account: NewBankAccount): Promise<void> {
     const { chequeImage } = account;
     const fields: [string, string][] = [
       ['bank_name', account.bankName],
@@ -31,7 +31,7 @@ export class AddBankService {
     ];
     const file: UploadFile = { uri: chequeImage.uri, name: uploadFileName(chequeImage), type: chequeImage.type };
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'add_bank'), token, fields, [{ field: 'cheque_image', file }]),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'add_bank'), fields, [{ field: 'cheque_image', file }]),
       ladder: accountRequestLadder(BANK_ALREADY_USED_MESSAGE),
       parse: () => undefined,
     });

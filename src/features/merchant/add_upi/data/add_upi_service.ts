@@ -10,9 +10,9 @@ export class AddUpiService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** A JSON POST of "upi_id" and "holder_name", sent exactly as given. */
-  addUpi(upiId: string, holderName: string, token: string): Promise<void> {
+  addUpi(upiId: string, holderName: string): Promise<void> {
     return runService({
-      send: () => http.jsonPost(endpointUrl(this.baseUrl, 'add_upi'), { upi_id: upiId, holder_name: holderName }, token),
+      send: () => http.jsonPost(endpointUrl(this.baseUrl, 'add_upi'), { upi_id: upiId, holder_name: holderName }, 'signedIn'),
       ladder: accountRequestLadder(UPI_ALREADY_USED_MESSAGE),
       parse: () => undefined,
     });

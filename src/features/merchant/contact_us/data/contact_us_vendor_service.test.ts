@@ -1,3 +1,5 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import {
   AppException,
   BadRequestException,
@@ -5,7 +7,6 @@ import {
   ServerException,
   UnauthorizedException,
 } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { installFakePlatform } from '@/test/fake_platform';
 import { HttpTestServer, type ScriptedAnswer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -23,7 +24,7 @@ type Outcome = { sent: string } | { kind: typeof AppException; text: string | Re
 
 async function outcome(service = new ContactUsVendorService()): Promise<Outcome> {
   try {
-    return { sent: await service.sendContactUs('tok-1', 'Payout', 'Still pending') };
+    return { sent: await asSignedIn('tok-1', () => service.sendContactUs('Payout', 'Still pending')) };
   } catch (error) {
     if (!(error instanceof AppException)) throw error;
     return { kind: Object.getPrototypeOf(error).constructor, text: String(error) };
@@ -63,7 +64,7 @@ test.each<[string, ScriptedAnswer, Outcome]>([
   ['422', json(422, { message: 'x' }), { kind: ServerException, text: 'Server Error:  Status code: 422' }],
   ['500', text(500, 'boom'), { kind: ServerException, text: 'Server Error:  Status code: 500' }],
 ])('%s', async (_name, scripted, expected) => {
-  const handler = jest.spyOn(AuthUtils, 'handleUnauthorized');
+  const handler = listenForSessionExpiry();
   try {
     server.current.on(ENDPOINT, scripted);
     const result = await outcome();
@@ -80,7 +81,7 @@ test.each<[string, ScriptedAnswer, Outcome]>([
 
 test('403 ends the session first, then fails as the session expired', async () => {
   const steps: string[] = [];
-  const handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockImplementation(async () => {
+  const handler = listenForSessionExpiry().mockImplementation(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     steps.push('session ended');
   });

@@ -9,7 +9,7 @@ import { endpointUrl, http } from '@/core/network/http_client';
 import { errorText, runService, SESSION_EXPIRED_MESSAGE, type Ladder } from '@/core/network/ladders';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
-import { AuthUtils } from '@/core/utils/utils_auth';
+import { reportSessionExpired } from '@/core/session/session_expiry';
 
 export const SENT_FALLBACK_MESSAGE = 'Message sent successfully';
 const NOT_FOUND_FALLBACK_MESSAGE = 'Not Found';
@@ -33,7 +33,7 @@ const contactUsLadder: Ladder = async (send, parse) => {
     if (status === 200 || status === 201) return await parse(JSON.parse(response.bodyText));
     if (status === 400) throw new BadRequestException(response.bodyText);
     if (status === 403) {
-      await AuthUtils.handleUnauthorized();
+      await reportSessionExpired();
       throw new UnauthorizedException(SESSION_EXPIRED_MESSAGE);
     }
     if (status === 404) throw new BadRequestException(messageOf(JSON.parse(response.bodyText), NOT_FOUND_FALLBACK_MESSAGE));
@@ -49,10 +49,10 @@ export class ContactUsVendorService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** A form POST of "subject" then "message"; yields the server's message text. */
-  sendContactUs(token: string, subject: string, message: string): Promise<string> {
+  sendContactUs(subject: string, message: string): Promise<string> {
     return runService({
       send: () =>
-        http.formPost(endpointUrl(this.baseUrl, 'vendor_contact_us'), token, [
+        http.formPost(endpointUrl(this.baseUrl, 'vendor_contact_us'), [
           ['subject', subject],
           ['message', message],
         ]),

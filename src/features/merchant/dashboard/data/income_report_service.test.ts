@@ -1,3 +1,4 @@
+import { asSignedIn } from '@/test/signed_in';
 import { AppException, NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
 import { installFakePlatform } from '@/test/fake_platform';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -11,7 +12,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
-const fetchReport = () => new IncomeReportService().fetchIncomeReport('tok-1');
+const fetchReport = () => asSignedIn('tok-1', () => new IncomeReportService().fetchIncomeReport());
 const failure = () => fetchReport().catch((e: unknown) => e);
 
 /** The answer with `data` written out as JSON text, so that numbers keep the form the server gave them. */

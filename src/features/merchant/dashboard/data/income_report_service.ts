@@ -22,9 +22,9 @@ function incomeText(value: unknown, where: string): string {
 export class IncomeReportService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
-  fetchIncomeReport(token: string): Promise<IncomeReport> {
+  fetchIncomeReport(): Promise<IncomeReport> {
     return runService({
-      send: () => http.barePost(this.baseUrl + 'total_income_count', token),
+      send: () => http.barePost(this.baseUrl + 'total_income_count'),
       ladder: exactMatchLadder,
       parse: (json) => {
         const data = JsonReader.object(json, 'income answer').object('data');

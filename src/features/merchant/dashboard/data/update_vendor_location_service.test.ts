@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { AppException, NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { HttpTestServer } from '@/test/http_test_server';
@@ -15,7 +16,8 @@ beforeEach(() => {
 
 type Outcome = { value: unknown } | { kind: typeof AppException; text: string };
 
-async function outcome(service = new UpdateVendorLocationService('tok-1')): Promise<Outcome> {
+async function outcome(service = new UpdateVendorLocationService()): Promise<Outcome> {
+  session.hold('tok-1');
   try {
     return { value: await service.updateVendorLocation('12.0', '77.5946') };
   } catch (error) {
@@ -73,7 +75,7 @@ test('a server that cannot be reached fails as a network or parsing error', asyn
   const gone = await HttpTestServer.start();
   const baseUrl = gone.url('/api/');
   await gone.stop();
-  const result = await outcome(new UpdateVendorLocationService('tok-1', baseUrl));
+  const result = await outcome(new UpdateVendorLocationService(baseUrl));
   expect(result).toMatchObject({ kind: AppException, text: expect.stringMatching(/^ Network or parsing error: TypeError: /) });
 });
 

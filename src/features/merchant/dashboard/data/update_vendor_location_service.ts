@@ -8,7 +8,7 @@ import { http, type HttpResponse } from '@/core/network/http_client';
 import { errorText, runService, type Ladder } from '@/core/network/ladders';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { decodeBody, parseContentType } from '@/core/utils/charset';
-import { AuthUtils } from '@/core/utils/utils_auth';
+import { reportSessionExpired } from '@/core/session/session_expiry';
 
 export const LOCATION_SESSION_EXPIRED_MESSAGE = 'Session expired';
 
@@ -46,7 +46,7 @@ export const updateVendorLocationLadder: Ladder = async (send, parse) => {
       if (!EXPIRED_SESSION_WORDS.some((word) => body.includes(word))) {
         throw new UnauthorizedException('Access denied: ' + body);
       }
-      await AuthUtils.handleUnauthorized();
+      await reportSessionExpired();
       sessionExpired = new UnauthorizedException(LOCATION_SESSION_EXPIRED_MESSAGE);
       throw sessionExpired;
     }
@@ -58,18 +58,15 @@ export const updateVendorLocationLadder: Ladder = async (send, parse) => {
   }
 };
 
-/** Tells the platform where the shop is, as the session whose token it was created with. */
+/** Tells the platform where the shop is, for the signed-in session. */
 export class UpdateVendorLocationService {
-  constructor(
-    private readonly token: string,
-    private readonly baseUrl: string = serviceSettings().apiBaseUrl,
-  ) {}
+  constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** Sends the coordinates' texts as given; yields the decoded answer. */
   updateVendorLocation(latitude: string, longitude: string): Promise<unknown> {
     return runService({
       send: () =>
-        http.formPost(this.baseUrl + 'update_vendor_location', this.token, [
+        http.formPost(this.baseUrl + 'update_vendor_location', [
           ['latitude', latitude],
           ['longitude', longitude],
         ]),

@@ -1,3 +1,4 @@
+import { asSignedIn } from '@/test/signed_in';
 import {
   AppException,
   BadRequestException,
@@ -20,7 +21,7 @@ beforeEach(() => {
 const profile = (user: object) => ({ status: 200, body: { success: true, data: { user } } });
 
 async function failure(): Promise<AppException> {
-  const error = await new VendorBalanceService().fetchBalance('tok-1').catch((e: unknown) => e);
+  const error = await asSignedIn('tok-1', () => new VendorBalanceService().fetchBalance()).catch((e: unknown) => e);
   if (!(error instanceof AppException)) throw new Error(`expected an AppException, got ${String(error)}`);
   return error;
 }
@@ -28,7 +29,7 @@ async function failure(): Promise<AppException> {
 test('sends a form POST without fields to vendor_profile and reads data.user.balance', async () => {
   server.current.on(ENDPOINT, profile({ username: 'Asha Stores', balance: 1250.75 }));
 
-  await expect(new VendorBalanceService().fetchBalance('tok-1')).resolves.toBe(1250.75);
+  await expect(asSignedIn('tok-1', () => new VendorBalanceService().fetchBalance())).resolves.toBe(1250.75);
 
   const [request] = server.current.requestsTo(ENDPOINT);
   expect(request.method).toBe('POST');
@@ -40,7 +41,7 @@ test('sends a form POST without fields to vendor_profile and reads data.user.bal
 
 test('takes a whole-number balance and a 201 answer', async () => {
   server.current.on(ENDPOINT, { status: 201, body: { data: { user: { balance: 1250 } } } });
-  await expect(new VendorBalanceService().fetchBalance('t')).resolves.toBe(1250);
+  await expect(asSignedIn('t', () => new VendorBalanceService().fetchBalance())).resolves.toBe(1250);
 });
 
 test.each<[string, object]>([

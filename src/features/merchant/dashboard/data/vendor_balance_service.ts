@@ -8,9 +8,9 @@ export class VendorBalanceService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** The balance in rupees: "data" → "user" → "balance", a whole or fractional number. */
-  fetchBalance(token: string): Promise<number> {
+  fetchBalance(): Promise<number> {
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'vendor_profile'), token, []),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'vendor_profile'), []),
       ladder: standardLadder,
       parse: (json) => JsonReader.object(json, 'vendor profile answer').object('data').object('user').number('balance'),
     });

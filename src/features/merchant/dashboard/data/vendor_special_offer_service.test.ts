@@ -1,3 +1,4 @@
+import { asSignedIn } from '@/test/signed_in';
 import {
   AppException,
   BadRequestException,
@@ -18,7 +19,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
-const fetchOffers = () => new VendorSpecialOfferService().fetchVendorSpecialOffers('tok-1');
+const fetchOffers = () => asSignedIn('tok-1', () => new VendorSpecialOfferService().fetchVendorSpecialOffers());
 
 async function failure(): Promise<AppException> {
   const error = await fetchOffers().catch((e: unknown) => e);

@@ -18,9 +18,9 @@ export class VendorSpecialOfferService {
    * answer whose "data" is not a list fails as BadRequestException "Invalid data format"; an element
    * that does not read as an offer fails the whole list.
    */
-  fetchVendorSpecialOffers(token: string): Promise<SpecialOffer[]> {
+  fetchVendorSpecialOffers(): Promise<SpecialOffer[]> {
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'get_vendor_special_offer_list'), token, []),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'get_vendor_special_offer_list'), []),
       ladder: standardLadder,
       unauthorizedMessage: OFFERS_UNAUTHORIZED_MESSAGE,
       guardPrefix: OFFERS_GUARD_PREFIX,

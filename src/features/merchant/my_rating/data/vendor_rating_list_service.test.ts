@@ -1,5 +1,6 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import { AppException, NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { VendorReview } from '@/features/merchant/my_rating/data/vendor_review';
 import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
@@ -14,7 +15,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
-const fetchRatings = (token = 'tok-1') => new VendorRatingListService().fetchVendorRatings(token);
+const fetchRatings = (token = 'tok-1') => asSignedIn(token, () => new VendorRatingListService().fetchVendorRatings());
 const failure = (token?: string) => fetchRatings(token).catch((e: unknown) => e);
 
 const review = (username: string, rating: unknown) => ({ username, profile_image: '', rating, date_time: '01 Mar 2025' });
@@ -62,7 +63,7 @@ test.each<[string, ScriptedAnswer, string | RegExp]>([
 
 test.each([401, 403])('%d ends the session first, then fails unwrapped', async (status) => {
   const steps: string[] = [];
-  const handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockImplementation(async () => {
+  const handler = listenForSessionExpiry().mockImplementation(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     steps.push('session ended');
   });

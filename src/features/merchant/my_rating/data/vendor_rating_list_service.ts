@@ -13,9 +13,9 @@ export class VendorRatingListService {
    * the token even when the token is empty, so the server's refusal ends the session. "data" must
    * be a list of ratings; one element that does not read fails the whole list.
    */
-  fetchVendorRatings(token: string): Promise<VendorReview[]> {
+  fetchVendorRatings(): Promise<VendorReview[]> {
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'rating_list'), token, []),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'rating_list'), []),
       ladder: exactMatchLadder,
       parse: (json) => JsonReader.object(json, 'rating list answer').list('data', VendorReview.fromJson),
     });

@@ -1,3 +1,4 @@
+import { asSignedIn } from '@/test/signed_in';
 import {
   AppException,
   BadRequestException,
@@ -24,7 +25,7 @@ const openDay = { is_open: '1', start_time: '09:00 AM', end_time: '10:00 PM' };
 const closedSunday = new Map(DAYS.map((day) => [day, day === 'sunday' ? { ...openDay, is_open: '0' } : openDay]));
 
 const save = (timings: WeekTimings = closedSunday, sameEveryDay = 'false', token = 'tok-7') =>
-  new UpdateOpeningHoursService().updateOpeningHours(timings, sameEveryDay, token);
+  asSignedIn(token, () => new UpdateOpeningHoursService().updateOpeningHours(timings, sameEveryDay));
 
 async function failureOf(run: Promise<unknown>): Promise<AppException> {
   const error = await run.then(
@@ -128,7 +129,7 @@ test.each<[string, ScriptedAnswer, typeof AppException, string]>([
 test('a request the server never answers becomes "Network error: " and the client error', async () => {
   // The probe answers, the endpoint's address does not: the base URL points at a closed port.
   const closed = new UpdateOpeningHoursService('http://127.0.0.1:9/api/');
-  const failure = await failureOf(closed.updateOpeningHours(closedSunday, 'false', 'tok-7'));
+  const failure = await failureOf(asSignedIn('tok-7', () => closed.updateOpeningHours(closedSunday, 'false')));
   expect(failure).toBeInstanceOf(NetworkException);
   expect(failure.message).toMatch(/^Network error: TypeError: fetch failed/);
   expect(server.current.requestsTo(TEST_PROBE_PATHS[0])).toHaveLength(1);

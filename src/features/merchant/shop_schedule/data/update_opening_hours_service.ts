@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import {
   AppException,
   BadRequestException,
@@ -9,7 +10,7 @@ import { endpointUrl, http, type FormFields } from '@/core/network/http_client';
 import { errorText, runService, SESSION_EXPIRED_MESSAGE, type Ladder } from '@/core/network/ladders';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { isJsonObject } from '@/core/utils/json_reader';
-import { AuthUtils } from '@/core/utils/utils_auth';
+import { reportSessionExpired } from '@/core/session/session_expiry';
 import type { WeekTimings } from '@/features/merchant/shop_schedule/data/week_timings';
 
 /** What a success that is not a JSON object stands for. */
@@ -51,7 +52,7 @@ export const openingHoursLadder: Ladder = async (send, parse) => {
     if (status === 400) throw new BadRequestException(refusalMessage(bodyText, 'Bad request'));
     if (status === 422) throw new BadRequestException(refusalMessage(bodyText, 'Validation error'));
     if (status === 401 || status === 403) {
-      await AuthUtils.handleUnauthorized();
+      await reportSessionExpired();
       throw new UnauthorizedException(SESSION_EXPIRED_MESSAGE);
     }
     throw new ServerException(`Server error: ${status}`);
@@ -85,12 +86,12 @@ function answerObject(json: unknown): Record<string, unknown> {
 export class UpdateOpeningHoursService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
-  /** The server's decoded answer. An empty token fails before anything is probed or sent. */
-  async updateOpeningHours(timings: WeekTimings, sameEveryDay: string, token: string): Promise<Record<string, unknown>> {
-    if (token === '') throw new BadRequestException('Token is required');
+  /** The server's decoded answer. Without a session it fails before anything is probed or sent. */
+  async updateOpeningHours(timings: WeekTimings, sameEveryDay: string): Promise<Record<string, unknown>> {
+    if (!session.token()) throw new BadRequestException('Token is required');
     const fields = openingHoursFields(timings, sameEveryDay);
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'update_vendor_opening_hour'), token, fields),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'update_vendor_opening_hour'), fields),
       ladder: openingHoursLadder,
       parse: answerObject,
     });

@@ -1,3 +1,5 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import {
   AppException,
   BadRequestException,
@@ -9,7 +11,6 @@ import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { HttpTestServer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { CancelOrderService } from './cancel_order_service';
 
 const ENDPOINT = '/api/cancel_order';
@@ -24,7 +25,7 @@ type Outcome = 'done' | { kind: typeof AppException; text: string };
 
 async function outcome(service = new CancelOrderService()): Promise<Outcome> {
   try {
-    await service.cancelOrder('42', 'tok-1');
+    await asSignedIn('tok-1', () => service.cancelOrder('42'));
     return 'done';
   } catch (error) {
     if (!(error instanceof AppException)) throw error;
@@ -63,7 +64,7 @@ test.each<[string, ScriptedAnswer, Outcome]>([
 
 test.each([401, 403])('%d runs the expired-session handler first, then fails as the session expired', async (status) => {
   const steps: string[] = [];
-  const handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockImplementation(async () => {
+  const handler = listenForSessionExpiry().mockImplementation(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     steps.push('session ended');
   });

@@ -11,9 +11,9 @@ export class CancelOrderService {
    * is not read); an error that is not an AppException leaves as NetworkException with the error's
    * text alone.
    */
-  async cancelOrder(orderId: string, token: string): Promise<void> {
+  async cancelOrder(orderId: string): Promise<void> {
     await runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'cancel_order'), token, [['order_id', orderId]]),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'cancel_order'), [['order_id', orderId]]),
       ladder: standardLadder,
       parse: () => undefined,
       readsBody: false,

@@ -1,5 +1,6 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import { AppException, NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
 import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
@@ -14,7 +15,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
-const fetchOrders = (search?: string) => new VendorOrderListService().fetchVendorOrders('tok-1', search);
+const fetchOrders = (search?: string) => asSignedIn('tok-1', () => new VendorOrderListService().fetchVendorOrders(search));
 const failure = (search?: string) => fetchOrders(search).catch((e: unknown) => e);
 
 const order = (id: number, extra: object = {}) => ({ id, username: `Customer ${id}`, vendor_amount: '100.00', status: 'succeed', ...extra });
@@ -75,7 +76,7 @@ test.each<[string, ScriptedAnswer, string | RegExp]>([
 
 test.each([401, 403])('%d runs the expired-session handler first, then fails unwrapped', async (status) => {
   const steps: string[] = [];
-  const handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockImplementation(async () => {
+  const handler = listenForSessionExpiry().mockImplementation(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     steps.push('session ended');
   });

@@ -19,12 +19,12 @@ export class VendorOrderListService {
    * by the exact-match ladder. "data" must be a list of transactions; one element that does not read
    * fails the whole fetch.
    */
-  fetchVendorOrders(token: string, search?: string): Promise<VendorOrder[]> {
+  fetchVendorOrders(search?: string): Promise<VendorOrder[]> {
     const needle = search?.trim() ?? '';
     const fields: (readonly [string, string])[] = [...FIRST_PAGE];
     if (needle !== '') fields.push(['search_value', needle]);
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'vendor_order_list'), token, fields),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'vendor_order_list'), fields),
       ladder: exactMatchLadder,
       parse: (json) => JsonReader.object(json, 'order list answer').list('data', VendorOrder.fromJson),
     });

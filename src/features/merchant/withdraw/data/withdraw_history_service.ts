@@ -13,14 +13,14 @@ export class WithdrawHistoryService {
    * read by the standard ladder. A null "data" is an empty history; any other "data" must be a list of
    * requests, and one element that does not read fails the whole fetch.
    */
-  fetchWithdrawHistory(limit: string | undefined, search: string | undefined, token: string): Promise<WithdrawalRequest[]> {
+  fetchWithdrawHistory(limit: string | undefined, search: string | undefined): Promise<WithdrawalRequest[]> {
     const fields: [string, string][] = [];
     const needle = search?.trim() ?? '';
     if (needle !== '') fields.push(['search_value', needle]);
     const count = limit?.trim() ?? '';
     if (count !== '') fields.push(['limit', count]);
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'withdraw_request_history'), token, fields),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'withdraw_request_history'), fields),
       ladder: standardLadder,
       parse: (json) => JsonReader.object(json, 'withdrawal history answer').list('data', WithdrawalRequest.fromJson, []),
     });

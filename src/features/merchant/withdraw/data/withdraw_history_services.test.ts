@@ -1,10 +1,11 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import {
   BadRequestException,
   NetworkException,
   ServerException,
   UnauthorizedException,
 } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { WithdrawRequestCountModel } from '@/features/merchant/withdraw/data/withdraw_request_count_model';
 import { WithdrawalRequest } from '@/features/merchant/withdraw/data/withdrawal_request';
 import { installFakePlatform } from '@/test/fake_platform';
@@ -40,8 +41,8 @@ const row = (code: string, extra: object = {}) => ({
 const answer = (data: unknown, status = 200): ScriptedAnswer => ({ status, body: { success: 200, data } });
 const text = (status: number, body: string): ScriptedAnswer => ({ status, headers: { 'Content-Type': 'text/plain' }, body });
 
-const fetchHistory = (limit?: string, search?: string) => new WithdrawHistoryService().fetchWithdrawHistory(limit, search, 'tok-1');
-const fetchCounts = () => new WithdrawRequestCountService().fetchWithdrawRequestCount('tok-1');
+const fetchHistory = (limit?: string, search?: string) => asSignedIn('tok-1', () => new WithdrawHistoryService().fetchWithdrawHistory(limit, search));
+const fetchCounts = () => asSignedIn('tok-1', () => new WithdrawRequestCountService().fetchWithdrawRequestCount());
 
 /** The failure's class and text form. */
 async function failureOf(request: Promise<unknown>): Promise<[unknown, string]> {
@@ -56,7 +57,7 @@ describe('WithdrawHistoryService', () => {
   test('sends a form POST with the bearer token to the base URL without its trailing slash and keeps the server order', async () => {
     server.current.on(HISTORY, answer([row('WR2'), row('WR1', { type: 'bank', upi_id: null, account_number: 'XXXXXX4321' })]));
 
-    const list = await new WithdrawHistoryService(server.current.url('/api/')).fetchWithdrawHistory(undefined, undefined, 'tok-1');
+    const list = await asSignedIn('tok-1', () => new WithdrawHistoryService(server.current.url('/api/')).fetchWithdrawHistory(undefined, undefined));
 
     expect(list).toEqual([WithdrawalRequest.fromJson(row('WR2')), WithdrawalRequest.fromJson(row('WR1', { type: 'bank', upi_id: null, account_number: 'XXXXXX4321' }))]);
     expect(list.map((r) => [r.code, r.upiId, r.accountNumber])).toEqual([
@@ -135,7 +136,7 @@ describe.each<[string, string, () => Promise<unknown>]>([
 ])('the %s request', (_name, path, request) => {
   test.each([401, 403])('%d runs the expired-session handler first, then fails as the session expired', async (status) => {
     const steps: string[] = [];
-    const handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockImplementation(async () => {
+    const handler = listenForSessionExpiry().mockImplementation(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       steps.push('session ended');
     });

@@ -9,9 +9,9 @@ export class WithdrawRequestCountService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** A form POST without fields, read by the standard ladder; "data" must be an object of counts. */
-  fetchWithdrawRequestCount(token: string): Promise<WithdrawRequestCountModel> {
+  fetchWithdrawRequestCount(): Promise<WithdrawRequestCountModel> {
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'withdraw_request_count'), token, []),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'withdraw_request_count'), []),
       ladder: standardLadder,
       parse: (json) => WithdrawRequestCountModel.fromJson(JsonReader.object(json, 'withdrawal counts answer').raw('data'), 'withdrawal counts answer.data'),
     });

@@ -1,3 +1,5 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import {
   AppException,
   BadRequestException,
@@ -5,7 +7,6 @@ import {
   ServerException,
   UnauthorizedException,
 } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { installFakePlatform } from '@/test/fake_platform';
 import { HttpTestServer, type ScriptedAnswer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -23,7 +24,7 @@ type Outcome = 'done' | [kind: unknown, text: string];
 
 async function outcome(service = new WithdrawalRequestService(), amount = '15,000.00'): Promise<Outcome> {
   try {
-    await service.sendWithdrawalRequest(amount, '11', 'tok-1', 'bank');
+    await asSignedIn('tok-1', () => service.sendWithdrawalRequest(amount, '11', 'bank'));
     return 'done';
   } catch (error) {
     if (!(error instanceof AppException)) throw error;
@@ -64,7 +65,7 @@ test.each<[string, ScriptedAnswer, Outcome]>([
 
 test.each([401, 403])('%d runs the expired-session handler first, then fails as the session expired', async (status) => {
   const steps: string[] = [];
-  const handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockImplementation(async () => {
+  const handler = listenForSessionExpiry().mockImplementation(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     steps.push('session ended');
   });

@@ -11,10 +11,10 @@ export class WithdrawalRequestService {
    * "bank_upi_id", read by the standard ladder: a 200 or 201 is the whole answer (its body is not
    * read); an error that is not an AppException leaves as NetworkException with the error's text alone.
    */
-  async sendWithdrawalRequest(amount: string, destinationId: string, token: string, type: string): Promise<void> {
+  async sendWithdrawalRequest(amount: string, destinationId: string, type: string): Promise<void> {
     await runService({
       send: () =>
-        http.formPost(endpointUrl(this.baseUrl, 'withdraw_request'), token, [
+        http.formPost(endpointUrl(this.baseUrl, 'withdraw_request'), [
           ['amount', amount],
           ['type', type],
           ['bank_upi_id', destinationId],

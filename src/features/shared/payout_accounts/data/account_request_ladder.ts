@@ -1,7 +1,7 @@
 import { AppException, ServerException, UnauthorizedException } from '@/core/exception/app_exception';
 import { SESSION_EXPIRED_MESSAGE, type Ladder, type Parse, type Send } from '@/core/network/ladders';
 import { isJsonObject } from '@/core/utils/json_reader';
-import { AuthUtils } from '@/core/utils/utils_auth';
+import { reportSessionExpired } from '@/core/session/session_expiry';
 
 export const INVALID_RESPONSE_MESSAGE = 'Invalid response format';
 export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected error occurred';
@@ -22,7 +22,7 @@ function messageOf(body: Record<string, unknown>, fallback: string): string {
 }
 
 async function sessionExpired(): Promise<UnauthorizedException> {
-  await AuthUtils.handleUnauthorized();
+  await reportSessionExpired();
   return new UnauthorizedException(SESSION_EXPIRED_MESSAGE);
 }
 

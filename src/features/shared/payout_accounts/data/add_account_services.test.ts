@@ -1,5 +1,6 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import { AppException, NetworkException, ServerException, UnauthorizedException } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -12,7 +13,7 @@ let sessionEnds: jest.SpyInstance;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  sessionEnds = jest.spyOn(AuthUtils, 'handleUnauthorized').mockResolvedValue();
+  sessionEnds = listenForSessionExpiry().mockResolvedValue();
 });
 afterEach(() => sessionEnds.mockRestore());
 
@@ -27,8 +28,8 @@ const account: NewBankAccount = {
 
 const BANK_PATH = '/api/add_bank';
 const UPI_PATH = '/api/add_upi';
-const addBank = () => new AddBankService().addBank('tok-5', account);
-const addUpi = (upiId = 'ravi@okaxis', holder = 'Ravi Sharma') => new AddUpiService().addUpi(upiId, holder, 'tok-5');
+const addBank = () => asSignedIn('tok-5', () => new AddBankService().addBank(account));
+const addUpi = (upiId = 'ravi@okaxis', holder = 'Ravi Sharma') => asSignedIn('tok-5', () => new AddUpiService().addUpi(upiId, holder));
 
 const text = (status: number, body: string): ScriptedAnswer => ({ status, headers: { 'Content-Type': 'text/plain' }, body });
 const json = (status: number, body: object): ScriptedAnswer => ({ status, body });
@@ -119,8 +120,7 @@ describe.each([
 });
 
 test('add_bank: an unreadable picture fails with its own error, and nothing is sent', async () => {
-  const error = await new AddBankService()
-    .addBank('t', { ...account, chequeImage: { uri: 'http://127.0.0.1:9/gone.jpg', name: 'gone.jpg', type: 'image/jpeg' } })
+  const error = await asSignedIn('t', () => new AddBankService().addBank({ ...account, chequeImage: { uri: 'http://127.0.0.1:9/gone.jpg', name: 'gone.jpg', type: 'image/jpeg' } }))
     .catch((e: unknown) => e);
   expect(String(error)).toBe('TypeError: fetch failed');
   expect(server.current.requestsTo(BANK_PATH)).toHaveLength(0);

@@ -9,9 +9,9 @@ export class BankListService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** A bare POST read by the exact-match ladder; "data" must be a list, and one bad element fails the fetch. */
-  fetchBankList(token: string): Promise<BankModel[]> {
+  fetchBankList(): Promise<BankModel[]> {
     return runService({
-      send: () => http.barePost(endpointUrl(this.baseUrl, 'bank_list'), token),
+      send: () => http.barePost(endpointUrl(this.baseUrl, 'bank_list')),
       ladder: exactMatchLadder,
       parse: (json) => JsonReader.object(json, 'bank list answer').list('data', BankModel.fromJson),
     });

@@ -1,5 +1,6 @@
+import { listenForSessionExpiry } from '@/test/session_expiry_listener';
+import { asSignedIn } from '@/test/signed_in';
 import { AppException, NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
-import { AuthUtils } from '@/core/utils/utils_auth';
 import { BankModel } from '@/features/shared/payout_accounts/data/bank_model';
 import { UpiModel } from '@/features/shared/payout_accounts/data/upi_model';
 import { installFakePlatform } from '@/test/fake_platform';
@@ -20,8 +21,8 @@ const upi = { id: 6, upi_id: 'ravi@okhdfc', holder_name: 'Ravi', default_status:
 
 // Both lists are fetched the same way; only the path, the record and its reader's name differ.
 const LISTS = [
-  { name: 'bank_list', path: '/api/bank_list', fetch: () => new BankListService().fetchBankList('tok-3'), item: bank, record: BankModel.fromJson(bank), where: 'bank list answer' },
-  { name: 'upi_list', path: '/api/upi_list', fetch: () => new UpiListService().fetchUpiList('tok-3'), item: upi, record: UpiModel.fromJson(upi), where: 'upi list answer' },
+  { name: 'bank_list', path: '/api/bank_list', fetch: () => asSignedIn('tok-3', () => new BankListService().fetchBankList()), item: bank, record: BankModel.fromJson(bank), where: 'bank list answer' },
+  { name: 'upi_list', path: '/api/upi_list', fetch: () => asSignedIn('tok-3', () => new UpiListService().fetchUpiList()), item: upi, record: UpiModel.fromJson(upi), where: 'upi list answer' },
 ];
 
 const list = (data: unknown, status = 200): ScriptedAnswer => ({ status, body: { success: 200, message: 'list', data } });
@@ -64,7 +65,7 @@ describe.each(LISTS)('$name', ({ path, fetch, item, record, where }) => {
   });
 
   test.each([401, 403])('%d ends the session first, then fails unwrapped', async (status) => {
-    const handler = jest.spyOn(AuthUtils, 'handleUnauthorized').mockResolvedValue();
+    const handler = listenForSessionExpiry().mockResolvedValue();
     try {
       server.current.on(path, text(status, 'Unauthenticated.'));
       const error = await fetch().catch((e: unknown) => e);

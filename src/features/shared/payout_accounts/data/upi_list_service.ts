@@ -9,9 +9,9 @@ export class UpiListService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** A bare POST read by the exact-match ladder; "data" must be a list, and one bad element fails the fetch. */
-  fetchUpiList(token: string): Promise<UpiModel[]> {
+  fetchUpiList(): Promise<UpiModel[]> {
     return runService({
-      send: () => http.barePost(endpointUrl(this.baseUrl, 'upi_list'), token),
+      send: () => http.barePost(endpointUrl(this.baseUrl, 'upi_list')),
       ladder: exactMatchLadder,
       parse: (json) => JsonReader.object(json, 'upi list answer').list('data', UpiModel.fromJson),
     });

@@ -14,25 +14,25 @@ import { UpiState, UpiStatus } from '@/features/shared/payout_accounts/logic/upi
 const harbor = new BankModel(1, 'Harbor', 'XXXXXX7890', 'HRBR0000123');
 const ravi = new UpiModel(2, 'ravi@okhdfc', 'Ravi', 0);
 
-/** Answers handed out one per call; records the tokens it was given. */
+/** Answers handed out one per call; counts the calls. */
 function answers<T>(...queue: (() => Promise<T>)[]) {
-  const tokens: string[] = [];
-  const next = (token: string) => {
-    tokens.push(token);
+  const calls = { count: 0 };
+  const next = () => {
+    calls.count += 1;
     const answer = queue.shift();
     if (!answer) throw new Error('unexpected call');
     return answer();
   };
-  return { next, tokens };
+  return { next, calls };
 }
 
-test('bank list: loading, then the accounts, with the event token', async () => {
+test('bank list: loading, then the accounts', async () => {
   const fake = answers(async () => [harbor]);
   const states = await blocTest(
     () => new BankListBloc({ fetchBankList: fake.next } as unknown as BankListService),
-    (bloc) => bloc.add(new FetchBankListEvent('tok-1')),
+    (bloc) => bloc.add(new FetchBankListEvent()),
   );
-  expect(fake.tokens).toEqual(['tok-1']);
+  expect(fake.calls.count).toBe(1);
   const loading = BankListState.initial().copyWith(BankListStatus.loading);
   expect(states).toEqual([loading, loading.copyWith(BankListStatus.success, { banks: [harbor] })]);
 });
@@ -42,9 +42,9 @@ test('UPI list: a failure carries the error text and keeps the list; a later suc
   const states = await blocTest(
     () => new UpiBloc({ fetchUpiList: fake.next } as unknown as UpiListService),
     async (bloc) => {
-      await bloc.add(new FetchUpiListEvent('t'));
-      await bloc.add(new FetchUpiListEvent('t'));
-      await bloc.add(new FetchUpiListEvent('t'));
+      await bloc.add(new FetchUpiListEvent());
+      await bloc.add(new FetchUpiListEvent());
+      await bloc.add(new FetchUpiListEvent());
     },
   );
   expect(states.map((s) => [s.status, s.upiList.length, s.errorMessage])).toEqual([
@@ -64,8 +64,8 @@ test('overlapping bank fetches: a late answer of the older one is dropped', asyn
   const states = await blocTest(
     () => new BankListBloc({ fetchBankList: fake.next } as unknown as BankListService),
     async (bloc) => {
-      const first = bloc.add(new FetchBankListEvent('t'));
-      await bloc.add(new FetchBankListEvent('t'));
+      const first = bloc.add(new FetchBankListEvent());
+      await bloc.add(new FetchBankListEvent());
       slow.resolve([]);
       await first;
     },

@@ -5,27 +5,27 @@ import { VendorBalanceBloc } from './vendor_balance_bloc';
 import { FetchVendorBalance } from './vendor_balance_event';
 import { VendorBalanceError, VendorBalanceLoaded, VendorBalanceLoading } from './vendor_balance_state';
 
-/** A service whose answers the test hands out, one per call, recording the tokens it was given. */
+/** A service whose answers the test hands out, one per call, counting its calls. */
 function fakeService(...answers: (() => Promise<number>)[]) {
-  const tokens: string[] = [];
+  const calls = { count: 0 };
   const service = {
-    fetchBalance: (token: string) => {
-      tokens.push(token);
+    fetchBalance: () => {
+      calls.count += 1;
       const answer = answers.shift();
       if (!answer) throw new Error('unexpected call');
       return answer();
     },
   } as unknown as VendorBalanceService;
-  return { service, tokens };
+  return { service, calls };
 }
 
-test('fetches with the event token, then reports the balance', async () => {
-  const { service, tokens } = fakeService(async () => 1250.5);
+test('fetches, then reports the balance', async () => {
+  const { service, calls } = fakeService(async () => 1250.5);
   const states = await blocTest(
     () => new VendorBalanceBloc(service),
-    (bloc) => bloc.add(new FetchVendorBalance('tok-1')),
+    (bloc) => bloc.add(new FetchVendorBalance()),
   );
-  expect(tokens).toEqual(['tok-1']);
+  expect(calls.count).toBe(1);
   expect(states).toEqual([new VendorBalanceLoading(), new VendorBalanceLoaded(1250.5)]);
 });
 
@@ -37,7 +37,7 @@ test.each<[string, unknown, string]>([
   const { service } = fakeService(() => Promise.reject(error));
   const states = await blocTest(
     () => new VendorBalanceBloc(service),
-    (bloc) => bloc.add(new FetchVendorBalance('t')),
+    (bloc) => bloc.add(new FetchVendorBalance()),
   );
   expect(states).toEqual([new VendorBalanceLoading(), new VendorBalanceError(message)]);
 });
@@ -49,8 +49,8 @@ test('overlapping fetches do not wait for each other; states follow the order th
   const states = await blocTest(
     () => new VendorBalanceBloc(service),
     async (bloc) => {
-      const first = bloc.add(new FetchVendorBalance('t'));
-      const second = bloc.add(new FetchVendorBalance('t'));
+      const first = bloc.add(new FetchVendorBalance());
+      const second = bloc.add(new FetchVendorBalance());
       await new Promise((resolve) => setImmediate(resolve));
       fast.resolve(20);
       await second;
@@ -65,7 +65,7 @@ test('an unchanged balance is not emitted again', async () => {
   const { service } = fakeService(async () => 500, async () => 500);
   const states = await blocTest(
     () => new VendorBalanceBloc(service),
-    (bloc) => Promise.all([bloc.add(new FetchVendorBalance('t')), bloc.add(new FetchVendorBalance('t'))]),
+    (bloc) => Promise.all([bloc.add(new FetchVendorBalance()), bloc.add(new FetchVendorBalance())]),
   );
   expect(states).toEqual([new VendorBalanceLoading(), new VendorBalanceLoaded(500)]);
 });

@@ -19,7 +19,7 @@ export class VendorBalanceBloc extends Bloc<VendorBalanceEvent, VendorBalanceSta
   private async _onFetchVendorBalance(event: FetchVendorBalance, emit: Emitter<VendorBalanceState>): Promise<void> {
     emit(new VendorBalanceLoading());
     try {
-      emit(new VendorBalanceLoaded(await this.service.fetchBalance(event.token)));
+      emit(new VendorBalanceLoaded(await this.service.fetchBalance()));
     } catch (error) {
       emit(new VendorBalanceError(String(error)));
     }

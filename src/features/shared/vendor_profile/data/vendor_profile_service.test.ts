@@ -1,3 +1,4 @@
+import { asSignedIn } from '@/test/signed_in';
 import { AppException, NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
 import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
@@ -18,7 +19,7 @@ const text = (status: number, body: string): ScriptedAnswer => ({ status, header
 
 /** The failure's class and text form. */
 async function failure(): Promise<[unknown, string]> {
-  const error = await new VendorProfileService().fetchVendorProfile('tok-7').then(
+  const error = await asSignedIn('tok-7', () => new VendorProfileService().fetchVendorProfile()).then(
     () => new Error('the fetch succeeded'),
     (e: unknown) => e,
   );
@@ -28,7 +29,7 @@ async function failure(): Promise<[unknown, string]> {
 test('sends a bare POST with the bearer token and reads data.user', async () => {
   server.current.on(PATH, answer(200, { success: 200, data: { user } }));
 
-  const profile = await new VendorProfileService().fetchVendorProfile('tok-7');
+  const profile = await asSignedIn('tok-7', () => new VendorProfileService().fetchVendorProfile());
 
   expect(profile).toMatchObject({ user_id: 3, shop_name: 'Asha Stores', balance: 1250.5, average_rate: 4.5, email: '' });
   const [request] = server.current.requestsTo(PATH);
@@ -59,7 +60,7 @@ test.each<[string, ScriptedAnswer, typeof AppException, string | RegExp]>([
 
 test('offline: NetworkException as it is, and nothing sent', async () => {
   fakes.connectivity.types = ['none'];
-  const error = await new VendorProfileService().fetchVendorProfile('tok-7').catch((e: unknown) => e);
+  const error = await asSignedIn('tok-7', () => new VendorProfileService().fetchVendorProfile()).catch((e: unknown) => e);
   expect(error).toBeInstanceOf(NetworkException);
   expect(String(error)).toBe('Network Error:  No internet connection');
   expect(server.current.requestsTo(PATH)).toHaveLength(0);

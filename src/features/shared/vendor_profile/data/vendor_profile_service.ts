@@ -11,9 +11,9 @@ export const PROFILE_SERVER_ERROR_MESSAGE = 'Some thing went wrong';
 export class VendorProfileService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
-  fetchVendorProfile(token: string): Promise<VendorProfile> {
+  fetchVendorProfile(): Promise<VendorProfile> {
     return runService({
-      send: () => http.barePost(endpointUrl(this.baseUrl, 'vendor_profile'), token),
+      send: () => http.barePost(endpointUrl(this.baseUrl, 'vendor_profile')),
       ladder: exactMatchLadder,
       serverErrorMessage: PROFILE_SERVER_ERROR_MESSAGE,
       parse: (json) => {

@@ -1,3 +1,4 @@
+import { asSignedIn } from '@/test/signed_in';
 import {
   BadRequestException,
   NetworkException,
@@ -24,7 +25,7 @@ const photo: UploadFile = { uri: dataUri, name: 'crop_1.jpg', type: 'image/png' 
 const text = (status: number, body: string): ScriptedAnswer => ({ status, headers: { 'Content-Type': 'text/plain' }, body });
 
 function update(changes: VendorProfileChanges) {
-  return new VendorUpdateProfileService().updateProfile('tok-7', changes);
+  return asSignedIn('tok-7', () => new VendorUpdateProfileService().updateProfile(changes));
 }
 
 /** The failure's class and text form. */

@@ -50,14 +50,14 @@ export class VendorUpdateProfileService {
   constructor(private readonly baseUrl: string = serviceSettings().apiBaseUrl) {}
 
   /** Completes without a value once the server has taken the changes. */
-  updateProfile(token: string, changes: VendorProfileChanges): Promise<void> {
+  updateProfile(changes: VendorProfileChanges): Promise<void> {
     const { profileImage } = changes;
     const files: FilePart[] =
       profileImage === undefined
         ? []
         : [{ field: 'profile_image', file: { uri: profileImage.uri, name: uploadFileName(profileImage), type: 'image/jpeg' } }];
     return runService({
-      send: () => http.formPost(endpointUrl(this.baseUrl, 'update_vendor_profile'), token, changedFields(changes), files),
+      send: () => http.formPost(endpointUrl(this.baseUrl, 'update_vendor_profile'), changedFields(changes), files),
       // The standard ladder, except that a success's body is not read at all, and an error that is
       // not an AppException becomes NetworkException with that error's text alone.
       ladder: standardLadder,

@@ -13,8 +13,8 @@ import {
 function fakeService(...answers: (() => Promise<void>)[]) {
   const calls: string[][] = [];
   const service = {
-    changeVendorPassword: (current: string, next: string, confirm: string, token: string) => {
-      calls.push([current, next, confirm, token]);
+    changeVendorPassword: (current: string, next: string, confirm: string) => {
+      calls.push([current, next, confirm]);
       const answer = answers.shift();
       return answer ? answer() : Promise.reject(new Error('no answer left'));
     },
@@ -22,7 +22,7 @@ function fakeService(...answers: (() => Promise<void>)[]) {
   return { service, calls };
 }
 
-test('hands the passwords and token to the service; each change passes through loading to its outcome', async () => {
+test('hands the passwords to the service; each change passes through loading to its outcome', async () => {
   const { service, calls } = fakeService(
     async () => undefined,
     () => Promise.reject(new BadRequestException('The current password is incorrect.')),
@@ -32,16 +32,16 @@ test('hands the passwords and token to the service; each change passes through l
   const states = await blocTest(
     () => new VendorChangePasswordBloc(service),
     async (bloc) => {
-      await bloc.add(new VendorChangePasswordRequested('tok-1', 'Old@1234', 'New@5678', 'New@5678'));
-      await bloc.add(new VendorChangePasswordRequested('tok-1', 'wrong1', 'New@5678', 'New@5678'));
-      await bloc.add(new VendorChangePasswordRequested('tok-2', 'Old@1234', 'New@5678', 'New@5678'));
+      await bloc.add(new VendorChangePasswordRequested('Old@1234', 'New@5678', 'New@5678'));
+      await bloc.add(new VendorChangePasswordRequested('wrong1', 'New@5678', 'New@5678'));
+      await bloc.add(new VendorChangePasswordRequested('Old@1234', 'New@5678', 'New@5678'));
     },
   );
 
   expect(calls).toEqual([
-    ['Old@1234', 'New@5678', 'New@5678', 'tok-1'],
-    ['wrong1', 'New@5678', 'New@5678', 'tok-1'],
-    ['Old@1234', 'New@5678', 'New@5678', 'tok-2'],
+    ['Old@1234', 'New@5678', 'New@5678'],
+    ['wrong1', 'New@5678', 'New@5678'],
+    ['Old@1234', 'New@5678', 'New@5678'],
   ]);
   expect(states).toStrictEqual([
     new VendorChangePasswordLoading(),
@@ -53,9 +53,8 @@ test('hands the passwords and token to the service; each change passes through l
   ]);
 });
 
-test('events compare by all four fields', () => {
-  const event = new VendorChangePasswordRequested('t', 'a', 'b', 'c');
-  expect(event.equals(new VendorChangePasswordRequested('t', 'a', 'b', 'c'))).toBe(true);
-  expect(event.equals(new VendorChangePasswordRequested('t', 'a', 'b', 'd'))).toBe(false);
-  expect(event.equals(new VendorChangePasswordRequested('u', 'a', 'b', 'c'))).toBe(false);
+test('events compare by all three fields', () => {
+  const event = new VendorChangePasswordRequested('a', 'b', 'c');
+  expect(event.equals(new VendorChangePasswordRequested('a', 'b', 'c'))).toBe(true);
+  expect(event.equals(new VendorChangePasswordRequested('a', 'b', 'd'))).toBe(false);
 });

@@ -23,7 +23,7 @@ export class VendorChangePasswordBloc extends Bloc<VendorChangePasswordEvent, Ve
   ): Promise<void> {
     emit(new VendorChangePasswordLoading());
     try {
-      await this.service.changeVendorPassword(event.currentPassword, event.newPassword, event.confirmPassword, event.token);
+      await this.service.changeVendorPassword(event.currentPassword, event.newPassword, event.confirmPassword);
       emit(new VendorChangePasswordSuccess());
     } catch (error) {
       emit(new VendorChangePasswordFailure(errorText(error)));

@@ -5,7 +5,6 @@ export abstract class VendorChangePasswordEvent extends Equatable {}
 /** The vendor asked to change the password; the three passwords are trimmed. */
 export class VendorChangePasswordRequested extends VendorChangePasswordEvent {
   constructor(
-    readonly token: string,
     readonly currentPassword: string,
     readonly newPassword: string,
     readonly confirmPassword: string,
@@ -13,6 +12,6 @@ export class VendorChangePasswordRequested extends VendorChangePasswordEvent {
     super();
   }
   get props() {
-    return [this.token, this.currentPassword, this.newPassword, this.confirmPassword];
+    return [this.currentPassword, this.newPassword, this.confirmPassword];
   }
 }

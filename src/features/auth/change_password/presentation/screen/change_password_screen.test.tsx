@@ -16,7 +16,9 @@ const CHANGE = '/api/change_password_vendor';
 /** The app signed in on the dashboard, with the change-password screen opened by its route name. */
 async function openChangePassword(token: string | null = 'tok-7') {
   const app = await renderAppOnDashboard(token);
-  act(() => pushNamed('change_password_screen'));
+  await act(async () => {
+    pushNamed('change_password_screen');
+  });
   await screen.findByTestId('change_password_screen');
   return app;
 }
@@ -83,7 +85,9 @@ test('leaving before the 3 seconds are up stops the close: a screen opened after
   expect(await screen.findByText('Updated Password')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Back'));
   expect(routeStack()).toEqual(['dashboard_screen']);
-  act(() => pushNamed('change_password_screen'));
+  await act(async () => {
+    pushNamed('change_password_screen');
+  });
   await pause(3300);
   expect(routeStack()).toEqual(['dashboard_screen', 'change_password_screen']);
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { openAndRemoveAll, popRoute, topRouteName } from '@/core/routes/navigation';
 import { VendorChangePasswordService } from '@/features/auth/change_password/data/vendor_change_password_service';
-import { SecureStorage } from '@/core/storage/secure_storage';
+import { session } from '@/core/session/session';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
 import { VendorChangePasswordBloc } from '@/features/auth/change_password/logic/bloc/vendor_change_password_bloc';
@@ -42,9 +42,8 @@ export function ChangePasswordScreen() {
   const [formError, setFormError] = useState<ChangePasswordFormError | null>(null);
   const updatedSnackBar = useSnackBar(UPDATED_SNACK_BAR_MS);
   const failureSnackBar = useSnackBar();
-  // Between the tap and the request the token is being read; after a success the screen is closing.
-  // Neither takes a second change.
-  const busy = useRef<'idle' | 'reading token' | 'closing'>('idle');
+  // After a success the screen is closing and takes no second change.
+  const busy = useRef<'idle' | 'closing'>('idle');
   const mounted = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -80,16 +79,13 @@ export function ChangePasswordScreen() {
     setFormError(problem);
     if (problem) return;
 
-    busy.current = 'reading token';
-    const token = await SecureStorage.readToken();
-    if (busy.current === 'reading token') busy.current = 'idle';
-    if (!token) {
+    if (session.current().status !== 'present') {
       // A store that cannot even delete holds no usable session either: the vendor signs in again.
-      await SecureStorage.deleteToken().catch(() => undefined);
+      await session.clear().catch(() => undefined);
       if (mounted.current) openAndRemoveAll('login_screen');
       return;
     }
-    void bloc.add(new VendorChangePasswordRequested(token, current, newPassword, retyped));
+    void bloc.add(new VendorChangePasswordRequested(current, newPassword, retyped));
   };
 
   return (

@@ -8,9 +8,13 @@ const server = setupServicesOnTestServer();
 /** No screen opens it: the login, then the new-password screen by its route name. */
 async function openCreateNewPassword() {
   await renderApp();
-  act(() => openAndRemoveAll('login_screen'));
+  await act(async () => {
+    openAndRemoveAll('login_screen');
+  });
   await screen.findByText('Welcome Back!');
-  act(() => pushNamed('create_new_password_screen'));
+  await act(async () => {
+    pushNamed('create_new_password_screen');
+  });
   await screen.findByText('Create New Password');
 }
 

@@ -8,9 +8,13 @@ const server = setupServicesOnTestServer();
 /** No screen opens it: the login, then the forgot-password screen by its route name. */
 async function openForgotPassword() {
   await renderApp();
-  act(() => openAndRemoveAll('login_screen'));
+  await act(async () => {
+    openAndRemoveAll('login_screen');
+  });
   await screen.findByText('Welcome Back!');
-  act(() => pushNamed('forgot_password_screen'));
+  await act(async () => {
+    pushNamed('forgot_password_screen');
+  });
   await screen.findByText('Forgot Password ?');
 }
 

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { VendorLoginService } from '@/features/auth/login/data/vendor_login_service';
-import { SecureStorage } from '@/core/storage/secure_storage';
+import { session } from '@/core/session/session';
 import { loginFailureMessage } from './login_failure_message';
 import { readLoginResponse } from './login_response';
 import { VendorLoginSubmitted, type VendorLoginEvent } from './vendor_login_event';
@@ -29,7 +29,7 @@ export class VendorLoginBloc extends Bloc<VendorLoginEvent, VendorLoginState> {
       }
       const { userId, username, email, mobile, token } = reading.result;
       // Stored only once every user field has been read, so a broken answer never signs the vendor in.
-      await SecureStorage.writeToken(token);
+      await session.signIn(token);
       emit(new VendorLoginSuccess(userId, username, email, mobile, token));
     } catch (error) {
       emit(new VendorLoginFailure(loginFailureMessage(error)));

@@ -13,7 +13,9 @@ const user = { user_id: 3, username: 'Asha Stores', email: 'partner@tavelo.test'
 async function openLogin(prepare?: (fakes: Awaited<ReturnType<typeof renderApp>>['fakes']) => void) {
   const app = await renderApp();
   prepare?.(app.fakes);
-  act(() => openAndRemoveAll('login_screen'));
+  await act(async () => {
+    openAndRemoveAll('login_screen');
+  });
   await screen.findByText('Welcome Back!');
   return app;
 }

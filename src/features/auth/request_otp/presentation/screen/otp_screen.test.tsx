@@ -11,9 +11,15 @@ const RESEND = '/api/resend_request_otp';
 
 async function openOtp() {
   await renderApp();
-  act(() => openAndRemoveAll('login_screen'));
-  act(() => pushNamed('signup_screen'));
-  act(() => pushScreen('OtpScreen', { requestId: '57', email: 'neha@example.in' }));
+  await act(async () => {
+    openAndRemoveAll('login_screen');
+  });
+  await act(async () => {
+    pushNamed('signup_screen');
+  });
+  await act(async () => {
+    pushScreen('OtpScreen', { requestId: '57', email: 'neha@example.in' });
+  });
   await screen.findByText('Check Email for OTP');
 }
 

@@ -47,8 +47,12 @@ beforeEach(() => {
 
 async function openSignup() {
   await renderApp();
-  act(() => openAndRemoveAll('login_screen'));
-  act(() => pushNamed('signup_screen'));
+  await act(async () => {
+    openAndRemoveAll('login_screen');
+  });
+  await act(async () => {
+    pushNamed('signup_screen');
+  });
   await screen.findByLabelText('Country: Select Country');
   await screen.findByLabelText('Category: Select Categories');
 }

@@ -15,13 +15,13 @@ import {
 import { AddBankStatus, type AddBankState } from './add_bank_state';
 
 const cheque: UploadFile = { uri: 'file:///cache/cheque.jpg', name: 'cheque.jpg', type: 'image/jpeg' };
-const submit = new SubmitAddBankEvent('tok', 'Canara', '1100223344', 'Ravi Sharma', 'CNRB0001234', cheque);
+const submit = new SubmitAddBankEvent('Canara', '1100223344', 'Ravi Sharma', 'CNRB0001234', cheque);
 
 function fakeService(answer: () => Promise<void> = async () => undefined) {
-  const calls: [string, NewBankAccount][] = [];
+  const calls: NewBankAccount[] = [];
   const service = {
-    addBank: (token: string, account: NewBankAccount) => {
-      calls.push([token, account]);
+    addBank: (account: NewBankAccount) => {
+      calls.push(account);
       return answer();
     },
   } as unknown as AddBankService;
@@ -75,7 +75,7 @@ test('a complete form uploads the event values, then succeeds', async () => {
   const { service, calls } = fakeService();
   const states = await run(service, [...complete, submit]);
   expect(calls).toEqual([
-    ['tok', { bankName: 'Canara', accountNumber: '1100223344', accountHolderName: 'Ravi Sharma', ifscCode: 'CNRB0001234', chequeImage: cheque }],
+    { bankName: 'Canara', accountNumber: '1100223344', accountHolderName: 'Ravi Sharma', ifscCode: 'CNRB0001234', chequeImage: cheque },
   ]);
   expect(states.slice(-2).map((s) => s.status)).toEqual([AddBankStatus.loading, AddBankStatus.success]);
 });

@@ -30,7 +30,7 @@ export class AddBankBloc extends Bloc<AddBankEvent, AddBankState> {
     if (!this.state.isFormValid || this.state.status === AddBankStatus.loading) return;
     emit(this.state.copyWith(AddBankStatus.loading));
     try {
-      await this.service.addBank(event.token, {
+      await this.service.addBank({
         bankName: event.bankName,
         accountNumber: event.accountNumber,
         accountHolderName: event.accountHolderName,

@@ -24,7 +24,6 @@ export class ChequeImagePicked extends AddBankEvent {
 /** The values to upload: the screen's trimmed texts and the state's picture. Compared by value. */
 export class SubmitAddBankEvent extends Equatable implements AddBankEvent {
   constructor(
-    readonly token: string,
     readonly bankName: string,
     readonly accountNumber: string,
     readonly accountHolderName: string,
@@ -34,6 +33,6 @@ export class SubmitAddBankEvent extends Equatable implements AddBankEvent {
     super();
   }
   get props() {
-    return [this.token, this.bankName, this.accountNumber, this.accountHolderName, this.ifscCode, this.chequeImage];
+    return [this.bankName, this.accountNumber, this.accountHolderName, this.ifscCode, this.chequeImage];
   }
 }

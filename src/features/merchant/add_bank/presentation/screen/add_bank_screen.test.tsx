@@ -19,8 +19,12 @@ beforeEach(() => {
 async function open() {
   const { fakes } = await renderAppOnDashboard(TOKEN);
   fakes.imagePicker.cropped = async () => CHEQUE;
-  act(() => pushNamed('bank_details_screen'));
-  act(() => pushNamed('add_bank_screen'));
+  await act(async () => {
+    pushNamed('bank_details_screen');
+  });
+  await act(async () => {
+    pushNamed('add_bank_screen');
+  });
   await screen.findByTestId('add_bank_bankName');
   return fakes;
 }

@@ -87,7 +87,6 @@ export function AddBankScreen() {
 
   const onSubmit = () => {
     if (submitting || closing || session.status === 'loading') return;
-    const token = session.status === 'present' ? session.token : '';
     const texts = {
       bankName: controllers.bankName.text.trim(),
       accountNumber: controllers.accountNumber.text.trim(),
@@ -98,7 +97,7 @@ export function AddBankScreen() {
     const found = validateAddBankForm(texts, chequeImage !== undefined);
     setErrors(found);
     if (Object.keys(found).length > 0 || chequeImage === undefined) return;
-    void bloc.add(new SubmitAddBankEvent(token, texts.bankName, texts.accountNumber, texts.accountHolderName, texts.ifscCode, chequeImage));
+    void bloc.add(new SubmitAddBankEvent(texts.bankName, texts.accountNumber, texts.accountHolderName, texts.ifscCode, chequeImage));
   };
 
   return (

@@ -8,8 +8,8 @@ import { AddUpiStatus, type AddUpiState } from './add_upi_state';
 function fakeService(answer: () => Promise<void> = async () => undefined) {
   const calls: string[][] = [];
   const service = {
-    addUpi: (upiId: string, holderName: string, token: string) => {
-      calls.push([upiId, holderName, token]);
+    addUpi: (upiId: string, holderName: string) => {
+      calls.push([upiId, holderName]);
       return answer();
     },
   } as unknown as AddUpiService;
@@ -25,10 +25,10 @@ async function run(service: AddUpiService, events: AddUpiEvent[]): Promise<AddUp
   );
 }
 
-test('sends the state values as typed, spaces included, with the event token', async () => {
+test('sends the state values as typed, spaces included', async () => {
   const { service, calls } = fakeService();
-  const states = await run(service, [new UpiIdChanged('ravi@okaxis '), new HolderNameChanged('Ravi'), new SubmitAddUpiEvent('tok')]);
-  expect(calls).toEqual([['ravi@okaxis ', 'Ravi', 'tok']]);
+  const states = await run(service, [new UpiIdChanged('ravi@okaxis '), new HolderNameChanged('Ravi'), new SubmitAddUpiEvent()]);
+  expect(calls).toEqual([['ravi@okaxis ', 'Ravi']]);
   expect(states.map((s) => s.status)).toEqual([AddUpiStatus.initial, AddUpiStatus.initial, AddUpiStatus.loading, AddUpiStatus.success]);
 });
 
@@ -37,13 +37,13 @@ test.each<[string, AddUpiEvent[]]>([
   ['a blank holder name', [new UpiIdChanged('ravi@okaxis'), new HolderNameChanged('  ')]],
 ])('with %s a submit does nothing', async (_name, events) => {
   const { service, calls } = fakeService();
-  await run(service, [...events, new SubmitAddUpiEvent('tok')]);
+  await run(service, [...events, new SubmitAddUpiEvent()]);
   expect(calls).toHaveLength(0);
 });
 
 test('a failure carries the text of the error; typing returns the status to initial', async () => {
   const { service } = fakeService(() => Promise.reject(new NetworkException('No internet connection')));
-  const states = await run(service, [new UpiIdChanged('a@bank'), new HolderNameChanged('Ravi'), new SubmitAddUpiEvent('t'), new HolderNameChanged('Ravi S')]);
+  const states = await run(service, [new UpiIdChanged('a@bank'), new HolderNameChanged('Ravi'), new SubmitAddUpiEvent(), new HolderNameChanged('Ravi S')]);
   expect(states[3]).toMatchObject({ status: AddUpiStatus.failure, errorMessage: 'Network Error:  No internet connection' });
   expect(states[4].status).toBe(AddUpiStatus.initial);
   expect(states[4].errorMessage).toBe('Network Error:  No internet connection');

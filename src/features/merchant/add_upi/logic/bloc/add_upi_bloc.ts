@@ -18,7 +18,7 @@ export class AddUpiBloc extends Bloc<AddUpiEvent, AddUpiState> {
     const { upiId, holderName } = this.state;
     emit(this.state.copyWith(AddUpiStatus.loading));
     try {
-      await this.service.addUpi(upiId, holderName, event.token);
+      await this.service.addUpi(upiId, holderName);
       emit(this.state.copyWith(AddUpiStatus.success));
     } catch (error) {
       emit(this.state.copyWith(AddUpiStatus.failure, { errorMessage: String(error) }));

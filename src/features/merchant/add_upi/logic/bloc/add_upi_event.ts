@@ -16,10 +16,7 @@ export class HolderNameChanged extends AddUpiEvent {
 
 /** Sends the state's values as typed. */
 export class SubmitAddUpiEvent extends Equatable implements AddUpiEvent {
-  constructor(readonly token: string) {
-    super();
-  }
   get props() {
-    return [this.token];
+    return [];
   }
 }

@@ -15,8 +15,12 @@ beforeEach(() => {
 
 async function open() {
   await renderAppOnDashboard(TOKEN);
-  act(() => pushNamed('bank_details_screen'));
-  act(() => pushNamed('add_upi_screen'));
+  await act(async () => {
+    pushNamed('bank_details_screen');
+  });
+  await act(async () => {
+    pushNamed('add_upi_screen');
+  });
   await screen.findByTestId('add_upi_upiId');
 }
 

@@ -59,7 +59,7 @@ export function AddUpiScreen() {
     const problem = validateAddUpiForm({ upiId: controllers.upiId.text.trim(), holderName: controllers.holderName.text.trim() });
     setFormError(problem);
     if (problem) return;
-    void bloc.add(new SubmitAddUpiEvent(session.status === 'present' ? session.token : ''));
+    void bloc.add(new SubmitAddUpiEvent());
   };
 
   return (

@@ -27,7 +27,9 @@ beforeEach(() => {
 
 async function open(token: string | null = TOKEN) {
   await renderAppOnDashboard(token);
-  act(() => pushNamed('bank_details_screen'));
+  await act(async () => {
+    pushNamed('bank_details_screen');
+  });
 }
 
 const card = (label: RegExp) => screen.getByRole('button', { name: label });

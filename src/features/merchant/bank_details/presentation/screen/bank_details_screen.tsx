@@ -46,19 +46,19 @@ export function BankDetailsScreen() {
   // Which cards show "Primary": only on this screen, never sent anywhere.
   const [selectedBank, setSelectedBank] = useState(0);
   const [selectedUpi, setSelectedUpi] = useState(0);
-  const token = session.status === 'present' ? session.token : null;
+  const signedIn = session.status === 'present';
 
   useEffect(() => {
-    if (token !== null) void balanceBloc.add(new FetchVendorBalance(token));
-  }, [balanceBloc, token]);
+    if (signedIn) void balanceBloc.add(new FetchVendorBalance());
+  }, [balanceBloc, signedIn]);
   useEffect(() => {
-    if (token !== null) void bankBloc.add(new FetchBankListEvent(token));
-  }, [bankBloc, token]);
+    if (signedIn) void bankBloc.add(new FetchBankListEvent());
+  }, [bankBloc, signedIn]);
   useEffect(() => {
-    if (token !== null) void upiBloc.add(new FetchUpiListEvent(token));
-  }, [upiBloc, token]);
+    if (signedIn) void upiBloc.add(new FetchUpiListEvent());
+  }, [upiBloc, signedIn]);
 
-  if (token === null) {
+  if (!signedIn) {
     return (
       <View style={styles.waiting} testID="bank_details_screen">
         <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />

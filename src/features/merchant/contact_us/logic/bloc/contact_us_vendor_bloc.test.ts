@@ -6,10 +6,10 @@ import { SendContactUsVendorEvent } from './contact_us_vendor_event';
 import { ContactUsVendorError, ContactUsVendorLoading, ContactUsVendorSuccess } from './contact_us_vendor_state';
 
 function serviceAnswering(answer: () => Promise<string>) {
-  const calls: [string, string, string][] = [];
+  const calls: [string, string][] = [];
   const service = {
-    sendContactUs: (token: string, subject: string, message: string) => {
-      calls.push([token, subject, message]);
+    sendContactUs: (subject: string, message: string) => {
+      calls.push([subject, message]);
       return answer();
     },
   } as unknown as ContactUsVendorService;
@@ -21,13 +21,13 @@ test('sends the event values and carries the server message; a second send shows
   const states = await blocTest(
     () => new ContactUsVendorBloc(service),
     async (bloc) => {
-      await bloc.add(new SendContactUsVendorEvent('tok', 'Payout', 'Late'));
-      await bloc.add(new SendContactUsVendorEvent('tok', 'Payout', 'Late'));
+      await bloc.add(new SendContactUsVendorEvent('Payout', 'Late'));
+      await bloc.add(new SendContactUsVendorEvent('Payout', 'Late'));
     },
   );
   expect(calls).toEqual([
-    ['tok', 'Payout', 'Late'],
-    ['tok', 'Payout', 'Late'],
+    ['Payout', 'Late'],
+    ['Payout', 'Late'],
   ]);
   const sent = [new ContactUsVendorLoading(), new ContactUsVendorSuccess('Thank you')];
   expect(states).toEqual([...sent, ...sent]);
@@ -41,7 +41,7 @@ test.each<[string, unknown, string]>([
   const { service } = serviceAnswering(() => Promise.reject(error));
   const states = await blocTest(
     () => new ContactUsVendorBloc(service),
-    (bloc) => bloc.add(new SendContactUsVendorEvent('tok', 's', 'm')),
+    (bloc) => bloc.add(new SendContactUsVendorEvent('s', 'm')),
   );
   expect(states).toEqual([new ContactUsVendorLoading(), new ContactUsVendorError(message)]);
 });

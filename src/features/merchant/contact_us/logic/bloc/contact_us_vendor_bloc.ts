@@ -27,7 +27,7 @@ export class ContactUsVendorBloc extends Bloc<ContactUsVendorEvent, ContactUsVen
   private async _onSendContactUs(event: SendContactUsVendorEvent, emit: Emitter<ContactUsVendorState>): Promise<void> {
     emit(new ContactUsVendorLoading());
     try {
-      emit(new ContactUsVendorSuccess(await this.service.sendContactUs(event.token, event.subject, event.message)));
+      emit(new ContactUsVendorSuccess(await this.service.sendContactUs(event.subject, event.message)));
     } catch (error) {
       emit(new ContactUsVendorError(contactUsFailureMessage(error)));
     }

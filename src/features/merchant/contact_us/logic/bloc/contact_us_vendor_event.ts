@@ -5,13 +5,12 @@ export abstract class ContactUsVendorEvent extends Equatable {}
 /** Send one message to support; the screen has trimmed and checked both texts. */
 export class SendContactUsVendorEvent extends ContactUsVendorEvent {
   constructor(
-    readonly token: string,
     readonly subject: string,
     readonly message: string,
   ) {
     super();
   }
   get props() {
-    return [this.token, this.subject, this.message];
+    return [this.subject, this.message];
   }
 }

@@ -14,7 +14,9 @@ const SENT: ScriptedAnswer = { body: { status: 200, message: 'Thank you. Our sup
 
 async function open(token: string | null = TOKEN) {
   const app = await renderAppOnDashboard(token);
-  act(() => pushNamed('contact_us_vendor_screen'));
+  await act(async () => {
+    pushNamed('contact_us_vendor_screen');
+  });
   expect(routeStack()).toEqual(['dashboard_screen', 'contact_us_vendor_screen']);
   return app;
 }

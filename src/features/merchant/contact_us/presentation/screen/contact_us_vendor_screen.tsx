@@ -42,7 +42,7 @@ export function ContactUsVendorScreen() {
       </View>
     );
   }
-  return <ContactUsForm token={session.token} />;
+  return <ContactUsForm />;
 }
 
 /**
@@ -50,7 +50,7 @@ export function ContactUsVendorScreen() {
  * empties the form and shows the banner for two seconds; the banner's timer stops when the screen
  * closes.
  */
-function ContactUsForm({ token }: { token: string }) {
+function ContactUsForm() {
   const bloc = useBloc(() => new ContactUsVendorBloc(new ContactUsVendorService()));
   const state = useBlocState(bloc);
   const [subject] = useState(() => new TextController());
@@ -93,7 +93,7 @@ function ContactUsForm({ token }: { token: string }) {
     const problem = validateContactUsForm(values);
     setFormError(problem);
     if (problem) return;
-    void bloc.add(new SendContactUsVendorEvent(token, values.subject, values.message));
+    void bloc.add(new SendContactUsVendorEvent(values.subject, values.message));
   };
 
   const onSend = () => {

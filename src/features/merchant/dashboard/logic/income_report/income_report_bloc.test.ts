@@ -6,27 +6,27 @@ import { FetchIncomeReport } from './income_report_event';
 import { IncomeReportError, IncomeReportLoaded, IncomeReportLoading } from './income_report_state';
 
 function fakeService(...answers: (() => Promise<IncomeReport>)[]) {
-  const tokens: string[] = [];
+  const calls = { count: 0 };
   const service = {
-    fetchIncomeReport: (token: string) => {
-      tokens.push(token);
+    fetchIncomeReport: () => {
+      calls.count += 1;
       const answer = answers.shift();
       if (!answer) throw new Error('unexpected call');
       return answer();
     },
   } as unknown as IncomeReportService;
-  return { service, tokens };
+  return { service, calls };
 }
 
 const report = (totalIncome: string, todayIncome: string): IncomeReport => ({ totalIncome, todayIncome });
 
-test('fetches with the event token, then reports the income', async () => {
-  const { service, tokens } = fakeService(async () => report('1250.5', 'null'));
+test('fetches, then reports the income', async () => {
+  const { service, calls } = fakeService(async () => report('1250.5', 'null'));
   const states = await blocTest(
     () => new IncomeReportBloc(service),
-    (bloc) => bloc.add(new FetchIncomeReport('tok-1')),
+    (bloc) => bloc.add(new FetchIncomeReport()),
   );
-  expect(tokens).toEqual(['tok-1']);
+  expect(calls.count).toBe(1);
   expect(states).toEqual([new IncomeReportLoading(), new IncomeReportLoaded(report('1250.5', 'null'))]);
 });
 
@@ -34,7 +34,7 @@ test('a failure becomes an error with its text form, the leading space of a plai
   const { service } = fakeService(() => Promise.reject(new AppException('Network or parsing error:  Unexpected error: 201')));
   const states = await blocTest(
     () => new IncomeReportBloc(service),
-    (bloc) => bloc.add(new FetchIncomeReport('t')),
+    (bloc) => bloc.add(new FetchIncomeReport()),
   );
   expect(states).toEqual([
     new IncomeReportLoading(),
@@ -52,8 +52,8 @@ test('reports compare by their two texts: an equal one is not emitted again, a c
   const states = await blocTest(
     () => new IncomeReportBloc(service),
     async (bloc) => {
-      const sameTwice = [bloc.add(new FetchIncomeReport('t')), bloc.add(new FetchIncomeReport('t'))];
-      const last = bloc.add(new FetchIncomeReport('t'));
+      const sameTwice = [bloc.add(new FetchIncomeReport()), bloc.add(new FetchIncomeReport())];
+      const last = bloc.add(new FetchIncomeReport());
       await Promise.all(sameTwice);
       changed.resolve(report('100', '7'));
       await last;

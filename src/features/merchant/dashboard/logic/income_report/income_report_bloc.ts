@@ -19,7 +19,7 @@ export class IncomeReportBloc extends Bloc<IncomeReportEvent, IncomeReportState>
   private async _onFetchIncomeReport(event: FetchIncomeReport, emit: Emitter<IncomeReportState>): Promise<void> {
     emit(new IncomeReportLoading());
     try {
-      emit(new IncomeReportLoaded(await this.service.fetchIncomeReport(event.token)));
+      emit(new IncomeReportLoaded(await this.service.fetchIncomeReport()));
     } catch (error) {
       emit(new IncomeReportError(String(error)));
     }

@@ -12,26 +12,26 @@ import {
 } from './vendor_special_offer_state';
 
 async function fetchWith(answer: () => Promise<SpecialOffer[]>) {
-  const tokens: string[] = [];
+  const calls = { count: 0 };
   const service = {
-    fetchVendorSpecialOffers: (token: string) => {
-      tokens.push(token);
+    fetchVendorSpecialOffers: () => {
+      calls.count += 1;
       return answer();
     },
   } as unknown as VendorSpecialOfferService;
   const states = await blocTest(
     () => new VendorSpecialOfferBloc(service),
-    (bloc) => bloc.add(new FetchVendorSpecialOffers('tok-1')),
+    (bloc) => bloc.add(new FetchVendorSpecialOffers()),
   );
-  return { states, tokens };
+  return { states, calls };
 }
 
 test.each<[string, SpecialOffer[]]>([
   ['the offers in order', [new SpecialOffer('https://cdn.test/b.png'), new SpecialOffer('https://cdn.test/a.png')]],
   ['no offers', []],
-])('fetches with the event token, then reports %s', async (_name, offers) => {
-  const { states, tokens } = await fetchWith(async () => offers);
-  expect(tokens).toEqual(['tok-1']);
+])('fetches, then reports %s', async (_name, offers) => {
+  const { states, calls } = await fetchWith(async () => offers);
+  expect(calls.count).toBe(1);
   expect(states).toEqual<VendorSpecialOfferState[]>([new VendorSpecialOfferLoading(), new VendorSpecialOfferLoaded(offers)]);
 });
 

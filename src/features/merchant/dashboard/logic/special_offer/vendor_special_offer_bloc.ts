@@ -22,7 +22,7 @@ export class VendorSpecialOfferBloc extends Bloc<VendorSpecialOfferEvent, Vendor
   ): Promise<void> {
     emit(new VendorSpecialOfferLoading());
     try {
-      emit(new VendorSpecialOfferLoaded(await this.service.fetchVendorSpecialOffers(event.token)));
+      emit(new VendorSpecialOfferLoaded(await this.service.fetchVendorSpecialOffers()));
     } catch (error) {
       emit(new VendorSpecialOfferError(String(error)));
     }

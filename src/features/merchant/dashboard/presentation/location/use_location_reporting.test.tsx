@@ -1,3 +1,6 @@
+import { session } from '@/core/session/session';
+import { onSessionExpired } from '@/core/session/session_expiry';
+import { AuthUtils, SESSION_EXPIRED_TOAST } from '@/core/utils/utils_auth';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +10,7 @@ import { navigatorKey } from '@/core/routes/navigator_key';
 import { routeStack } from '@/core/routes/navigation';
 import type { RootStackParamList } from '@/app/route_params';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { SESSION_EXPIRED_TOAST } from '@/core/utils/utils_auth';
+
 import { debugLines } from '@/test/console_guard';
 import { installFakePlatform } from '@/test/fake_platform';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -22,17 +25,20 @@ beforeEach(() => {
   server.current.on(ENDPOINT, { status: 200, body: { success: 200, message: 'Location updated successfully' } });
 });
 
+/** The signed-in state comes from the session, which the test sets before each mount. */
 function Dashboard({ token }: { token: string | null }) {
-  const ready = useLocationReporting(token);
+  const ready = useLocationReporting(token !== null);
   return <Text>{ready ? 'location set up' : 'location pending'}</Text>;
 }
 
-const mount = (token: string | null) =>
-  render(
+const mount = (token: string | null) => {
+  if (token !== null) session.hold(token);
+  return render(
     <StrictMode>
       <Dashboard token={token} />
     </StrictMode>,
   );
+};
 
 const sentFields = () => server.current.requestsTo(ENDPOINT).map((request) => [request.headers.authorization, request.fields]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
@@ -43,6 +49,7 @@ test('starts only once the token is known, with one stream, and finishes after t
   expect(screen.getByText('location pending')).toBeTruthy();
   expect(fakes.location.currentPositionLimits).toEqual([]);
 
+  session.hold('tok-1');
   view.rerender(
     <StrictMode>
       <Dashboard token="tok-1" />
@@ -69,12 +76,19 @@ test('after unmount the stream is cancelled and a late position sends nothing', 
 });
 
 describe('a refused location update', () => {
+  // The app's root listener, which a bare navigator does not mount.
+  let stopListening: () => void;
+  beforeEach(() => {
+    stopListening = onSessionExpired(AuthUtils.handleUnauthorized);
+  });
+  afterEach(() => stopListening());
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const SignedInDashboard = () => <Dashboard token="tok-1" />;
   const Login = () => <Text>on login_screen</Text>;
 
   async function refusedWith(body: string) {
     fakes.secureStore.entries.set(AUTH_TOKEN_KEY, 'tok-1');
+    session.hold('tok-1');
     server.current.on(ENDPOINT, { status: 401, headers: { 'Content-Type': 'application/json' }, body });
     render(
       <NavigationContainer ref={navigatorKey}>

@@ -19,19 +19,19 @@ function logLocationState(state: UpdateVendorLocationState): void {
 }
 
 /**
- * The dashboard's position reporting, for as long as the calling screen is mounted. Once `token` is
- * known it creates the location logic with a service holding that token and runs the set-up
- * (`_initLocationUpdates`: permission, dialog, current position, stream). It returns true once that
- * set-up has finished for this token, and false before (and while `token` is null). On unmount, or a
- * new token, the stream is cancelled and the logic closed; nothing is shown or sent after that.
+ * The dashboard's position reporting, for as long as the calling screen is mounted. Once the screen
+ * knows it is signed in it creates the location logic and runs the set-up (`_initLocationUpdates`:
+ * permission, dialog, current position, stream). It returns true once that set-up has finished, and
+ * false before (and while signed out). On unmount the stream is cancelled and the logic closed;
+ * nothing is shown or sent after that.
  */
-export function useLocationReporting(token: string | null): boolean {
-  const [finishedFor, setFinishedFor] = useState<string | null>(null);
+export function useLocationReporting(signedIn: boolean): boolean {
+  const [finished, setFinished] = useState(false);
 
   useEffect(() => {
-    if (token === null) return undefined;
+    if (!signedIn) return undefined;
     let shown = true;
-    const locationBloc = new UpdateVendorLocationBloc(new UpdateVendorLocationService(token));
+    const locationBloc = new UpdateVendorLocationBloc(new UpdateVendorLocationService());
     const unsubscribe = locationBloc.subscribe(logLocationState);
     const reporter = new LocationReporter({
       location: platform('location'),
@@ -40,7 +40,7 @@ export function useLocationReporting(token: string | null): boolean {
       isShown: () => shown,
     });
     void reporter.start().then(() => {
-      if (shown) setFinishedFor(token);
+      if (shown) setFinished(true);
     });
     return () => {
       shown = false;
@@ -48,7 +48,7 @@ export function useLocationReporting(token: string | null): boolean {
       unsubscribe();
       locationBloc.close();
     };
-  }, [token]);
+  }, [signedIn]);
 
-  return token !== null && finishedFor === token;
+  return signedIn && finished;
 }

@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { BlocProvider } from '@/core/bloc/react_bindings';
@@ -50,7 +51,7 @@ function CountedBody({ onRender }: { onRender: (id: string) => void }) {
   const [balanceBloc] = React.useState(() => new VendorBalanceBloc(new VendorBalanceService()));
   const [offersBloc] = React.useState(() => new VendorSpecialOfferBloc(new VendorSpecialOfferService()));
   React.useEffect(() => {
-    void offersBloc.add(new FetchVendorSpecialOffers(TOKEN));
+    void offersBloc.add(new FetchVendorSpecialOffers());
     return () => {
       balanceBloc.close();
       offersBloc.close();
@@ -59,13 +60,13 @@ function CountedBody({ onRender }: { onRender: (id: string) => void }) {
   return (
     <BlocProvider bloc={balanceBloc}>
       <Profiler id="wallet" onRender={onRender}>
-        <WalletBalanceCard token={TOKEN} />
+        <WalletBalanceCard />
       </Profiler>
       <Profiler id="offers" onRender={onRender}>
         <SpecialOfferSection bloc={offersBloc} screenSize={SCREEN} />
       </Profiler>
       <Profiler id="income" onRender={onRender}>
-        <IncomeChartsWidget token={TOKEN} screenSize={SCREEN} />
+        <IncomeChartsWidget screenSize={SCREEN} />
       </Profiler>
     </BlocProvider>
   );
@@ -83,6 +84,7 @@ test.each<[string, () => void]>([
 ])('refreshes that bring %s redraw nothing on the dashboard', async (_case, thenAnswer) => {
   scriptDashboard(server.current);
   installFakePlatform().secureStore.entries.set(AUTH_TOKEN_KEY, TOKEN);
+  session.hold(TOKEN);
   const { counts, onRender } = counter();
   render(
     <Profiler id="dashboard" onRender={onRender}>

@@ -29,31 +29,31 @@ export function DashboardScreen() {
   // One object per size, so that the memoised cards do not redraw when the screen does.
   const screenSize = useMemo(() => ({ w, h }), [w, h]);
   const session = useSessionToken();
-  const token = session.status === 'present' ? session.token : null;
+  const signedIn = session.status === 'present';
   const balanceBloc = useBloc(() => new VendorBalanceBloc(new VendorBalanceService()));
   const offersBloc = useBloc(() => new VendorSpecialOfferBloc(new VendorSpecialOfferService()));
-  const locationReady = useLocationReporting(token);
+  const locationReady = useLocationReporting(signedIn);
 
   // _fetchInitialData
   useEffect(() => {
-    if (token === null || !locationReady) return;
-    void offersBloc.add(new FetchVendorSpecialOffers(token));
-    void balanceBloc.add(new FetchVendorBalance(token));
-  }, [token, locationReady, offersBloc, balanceBloc]);
+    if (!signedIn || !locationReady) return;
+    void offersBloc.add(new FetchVendorSpecialOffers());
+    void balanceBloc.add(new FetchVendorBalance());
+  }, [signedIn, locationReady, offersBloc, balanceBloc]);
 
   return (
     <View style={styles.page} testID="dashboard_screen">
       <StatusBar style="light" />
-      {token === null ? (
+      {!signedIn ? (
         <View style={styles.center}>
           <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
         </View>
       ) : (
         <BlocProvider bloc={balanceBloc}>
           <ScrollView contentContainerStyle={[styles.body, { paddingTop: 0.06 * screenSize.h, gap: 0.025 * screenSize.h }]}>
-            <WalletBalanceCard token={token} />
+            <WalletBalanceCard />
             <SpecialOfferSection bloc={offersBloc} screenSize={screenSize} />
-            <IncomeChartsWidget token={token} screenSize={screenSize} />
+            <IncomeChartsWidget screenSize={screenSize} />
           </ScrollView>
         </BlocProvider>
       )}

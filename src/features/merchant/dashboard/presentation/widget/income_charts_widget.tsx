@@ -23,15 +23,15 @@ const TODAY_INCOME_BLUE = '#30A6FF';
  * The income cards: their own logic object, asked at once and again every second. They redraw only
  * when a figure they show changes.
  */
-export const IncomeChartsWidget = memo(function IncomeChartsWidget({ token, screenSize }: { token: string; screenSize: ScreenSize }) {
+export const IncomeChartsWidget = memo(function IncomeChartsWidget({ screenSize }: { screenSize: ScreenSize }) {
   const bloc = useBloc(() => new IncomeReportBloc(new IncomeReportService()));
   const shown = useShownValue(bloc, foldIncome, sameIncome);
 
   useEffect(() => {
-    void bloc.add(new FetchIncomeReport(token));
-    const timer = setInterval(() => void bloc.add(new FetchIncomeReport(token)), INCOME_REFRESH_MS);
+    void bloc.add(new FetchIncomeReport());
+    const timer = setInterval(() => void bloc.add(new FetchIncomeReport()), INCOME_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [bloc, token]);
+  }, [bloc]);
 
   const { w, h } = screenSize;
   if (shown.placeholder) return <IncomePlaceholder screenSize={screenSize} />;

@@ -18,15 +18,15 @@ export const BALANCE_REFRESH_MS = 1000;
  * The wallet balance, asked for again every second, with the Withdraw button. It redraws only when
  * the text it shows changes.
  */
-export const WalletBalanceCard = memo(function WalletBalanceCard({ token }: { token: string }) {
+export const WalletBalanceCard = memo(function WalletBalanceCard() {
   const { w, h } = useScreenSize();
   const bloc = useProvidedBloc(VendorBalanceBloc);
   const shown = useShownValue(bloc, foldBalanceText, sameBalanceText);
 
   useEffect(() => {
-    const timer = setInterval(() => void bloc.add(new FetchVendorBalance(token)), BALANCE_REFRESH_MS);
+    const timer = setInterval(() => void bloc.add(new FetchVendorBalance()), BALANCE_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [bloc, token]);
+  }, [bloc]);
 
   const [whole, decimals] = shown.kind === 'amount' ? splitAtPoint(shown.text) : [shown.text, ''];
 

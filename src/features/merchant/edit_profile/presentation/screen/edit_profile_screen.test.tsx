@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
 import { DIALOG_ROUTE } from '@/core/routes/route_names';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
+import { pointNextScreensAside, renderAppOnDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -26,12 +26,17 @@ const user = {
  */
 async function openEditProfile(token: string | null = 'tok-7') {
   const { fakes } = await renderAppOnDashboard();
-  act(() => pushNamed('vendor_profile_screen'));
+  await act(async () => {
+    pushNamed('vendor_profile_screen');
+  });
   // The profile screen shows "Loading" until it has read its session.
   const profile = await screen.findByTestId('vendor_profile_screen');
   await waitFor(() => expect(within(profile).queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull());
   storeSession(fakes, token);
-  act(() => pushNamed('edit_proifile_screen'));
+  await pointNextScreensAside();
+  await act(async () => {
+    pushNamed('edit_proifile_screen');
+  });
   await screen.findByTestId('edit_profile_screen');
 }
 

@@ -53,7 +53,7 @@ export function EditProfileScreen() {
       </View>
     );
   }
-  return <EditProfileForm token={session.token} />;
+  return <EditProfileForm />;
 }
 
 function newControllers(): EditProfileControllers {
@@ -70,7 +70,7 @@ function newControllers(): EditProfileControllers {
  * The signed-in frame: fetches the profile into the fields, checks the form on Save, sends the
  * update and reacts to its outcome. Its timers stop when the screen closes.
  */
-function EditProfileForm({ token }: { token: string }) {
+function EditProfileForm() {
   const profileBloc = useBloc(() => new VendorProfileBloc(new VendorProfileService()));
   const updateBloc = useBloc(() => new VendorUpdateProfileBloc(new VendorUpdateProfileService()));
   const updateState = useBlocState(updateBloc);
@@ -112,8 +112,8 @@ function EditProfileForm({ token }: { token: string }) {
   });
 
   useEffect(() => {
-    void profileBloc.add(new FetchVendorProfile(token));
-  }, [profileBloc, token]);
+    void profileBloc.add(new FetchVendorProfile());
+  }, [profileBloc]);
 
   useBlocListener(updateBloc, (state) => {
     if (state instanceof VendorUpdateProfileSuccess) {
@@ -143,7 +143,7 @@ function EditProfileForm({ token }: { token: string }) {
     const problem = validateEditProfileForm(values);
     setFormError(problem);
     if (problem) return;
-    void updateBloc.add(new UpdateVendorProfile({ token, ...values }));
+    void updateBloc.add(new UpdateVendorProfile(values));
   };
 
   return (

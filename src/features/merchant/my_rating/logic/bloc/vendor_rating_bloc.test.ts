@@ -8,26 +8,26 @@ import { VendorRatingError, VendorRatingLoaded, VendorRatingLoading } from './ve
 
 const review = (name: string) => new VendorReview(name, '', 4.5, '01 Mar 2025');
 
-/** A service whose answers the test hands out, one per call, and that records the tokens it was given. */
+/** A service whose answers the test hands out, one per call, and that counts its calls. */
 function serviceAnswering(...answers: (() => Promise<VendorReview[]>)[]) {
-  const tokens: string[] = [];
+  const calls = { count: 0 };
   const service = {
-    fetchVendorRatings: (token: string) => {
-      tokens.push(token);
-      return answers[tokens.length - 1]();
+    fetchVendorRatings: () => {
+      calls.count += 1;
+      return answers[calls.count - 1]();
     },
   } as unknown as VendorRatingListService;
-  return { service, tokens };
+  return { service, calls };
 }
 
-test('fetches with the event token and shows the ratings in the server order', async () => {
+test('fetches and shows the ratings in the server order', async () => {
   const reviews = [review('B'), review('A')];
-  const { service, tokens } = serviceAnswering(async () => reviews);
+  const { service, calls } = serviceAnswering(async () => reviews);
   const states = await blocTest(
     () => new VendorRatingBloc(service),
-    (bloc) => bloc.add(new FetchVendorRatings('')),
+    (bloc) => bloc.add(new FetchVendorRatings()),
   );
-  expect(tokens).toEqual(['']);
+  expect(calls.count).toBe(1);
   expect(states).toEqual([new VendorRatingLoading(), new VendorRatingLoaded(reviews)]);
 });
 
@@ -39,7 +39,7 @@ test.each<[string, unknown, string]>([
   const { service } = serviceAnswering(() => Promise.reject(error));
   const states = await blocTest(
     () => new VendorRatingBloc(service),
-    (bloc) => bloc.add(new FetchVendorRatings('tok')),
+    (bloc) => bloc.add(new FetchVendorRatings()),
   );
   expect(states).toEqual([new VendorRatingLoading(), new VendorRatingError(message)]);
 });
@@ -54,7 +54,7 @@ test('a refresh passes through loading again, and an earlier answer arriving las
   const states = await blocTest(
     () => new VendorRatingBloc(service),
     async (bloc) => {
-      const handlers = [bloc.add(new FetchVendorRatings('tok')), bloc.add(new FetchVendorRatings('tok'))];
+      const handlers = [bloc.add(new FetchVendorRatings()), bloc.add(new FetchVendorRatings())];
       await new Promise((resolve) => setImmediate(resolve));
       answers[1].resolve(newer);
       await answers[1].promise;

@@ -27,7 +27,7 @@ export class VendorRatingBloc extends Bloc<VendorRatingEvent, VendorRatingState>
     const emitLatest = this.latest.guard(emit);
     emitLatest(new VendorRatingLoading());
     try {
-      emitLatest(new VendorRatingLoaded(await this.service.fetchVendorRatings(event.token)));
+      emitLatest(new VendorRatingLoaded(await this.service.fetchVendorRatings()));
     } catch (error) {
       emitLatest(new VendorRatingError(errorText(error)));
     }

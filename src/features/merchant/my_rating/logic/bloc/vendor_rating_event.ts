@@ -4,10 +4,7 @@ export abstract class VendorRatingEvent extends Equatable {}
 
 /** Fetch the shop's ratings; `token` is "" when no session is stored (the request goes out anyway). */
 export class FetchVendorRatings extends VendorRatingEvent {
-  constructor(readonly token: string) {
-    super();
-  }
   get props() {
-    return [this.token];
+    return [];
   }
 }

@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
@@ -16,7 +17,9 @@ const TOKEN = 'session-7';
 
 async function open(token: string | null = TOKEN) {
   const app = await renderAppOnDashboard(token);
-  act(() => pushNamed('my_rating_screen'));
+  await act(async () => {
+    pushNamed('my_rating_screen');
+  });
   expect(routeStack()).toEqual(['dashboard_screen', 'my_rating_screen']);
   return app;
 }
@@ -97,7 +100,11 @@ test('shows "Orders" while the session is read, then fetches with it', async () 
   const app = await renderAppOnDashboard(TOKEN);
   const read = deferred<string | null>();
   const getItem = jest.spyOn(app.fakes.secureStore, 'getItem').mockReturnValue(read.promise);
-  act(() => pushNamed('my_rating_screen'));
+  session.reset();
+  void session.load();
+  await act(async () => {
+    pushNamed('my_rating_screen');
+  });
 
   expect(screen.getByRole('header', { name: 'Orders' })).toBeTruthy();
   expect(screen.getByLabelText('Loading')).toBeTruthy();

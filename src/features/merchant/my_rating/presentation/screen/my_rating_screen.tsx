@@ -38,21 +38,21 @@ export function MyRatingScreen() {
       </Page>
     );
   }
-  return <RatingList token={session.status === 'present' ? session.token : ''} screenSize={screenSize} />;
+  return <RatingList screenSize={screenSize} />;
 }
 
-function RatingList({ token, screenSize }: { token: string; screenSize: ScreenSize }) {
+function RatingList({ screenSize }: { screenSize: ScreenSize }) {
   const bloc = useBloc(() => new VendorRatingBloc(new VendorRatingListService()));
   const state = useBlocState(bloc);
 
   useEffect(() => {
-    void bloc.add(new FetchVendorRatings(token));
-  }, [bloc, token]);
+    void bloc.add(new FetchVendorRatings());
+  }, [bloc]);
 
   // The gesture ends at once; the body shows the progress indicator while the new list loads.
   const refresh = useCallback(() => {
-    void bloc.add(new FetchVendorRatings(token));
-  }, [bloc, token]);
+    void bloc.add(new FetchVendorRatings());
+  }, [bloc]);
 
   const reviews = state instanceof VendorRatingLoaded && state.reviews.length > 0 ? state.reviews : null;
   const refreshButton =

@@ -22,7 +22,9 @@ beforeEach(() => scriptDashboard(server.current));
 async function open(Screen: ComponentType | undefined, params: InAppWebViewScreenParams) {
   if (Screen) jest.replaceProperty(directScreens, 'InAppWebViewScreen', { ...directScreens.InAppWebViewScreen, component: Screen });
   await renderAppOnDashboard();
-  act(() => pushScreen('InAppWebViewScreen', params));
+  await act(async () => {
+    pushScreen('InAppWebViewScreen', params);
+  });
   await screen.findByText(params.title);
 }
 

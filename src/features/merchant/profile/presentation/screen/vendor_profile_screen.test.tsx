@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { WebView } from 'react-native-webview';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -49,7 +49,9 @@ function scriptProfile({
 /** The app signed in, with the profile opened on top of the dashboard as its bottom bar opens it. */
 async function openProfile({ token = TOKEN as string | null } = {}) {
   const { fakes } = await renderAppOnDashboard(token);
-  act(() => pushNamed('vendor_profile_screen'));
+  await act(async () => {
+    pushNamed('vendor_profile_screen');
+  });
   await screen.findByTestId('vendor_profile_screen');
   return fakes;
 }
@@ -239,7 +241,7 @@ describe('logout', () => {
 
   test('with the session already gone it says "No user is logged in." and asks nothing', async () => {
     const fakes = await openLoadedProfile();
-    fakes.secureStore.entries.delete(AUTH_TOKEN_KEY);
+    storeSession(fakes, null);
     fireEvent.press(screen.getByLabelText('Logout'));
     await waitFor(() => expect(fakes.toast.shown).toEqual([{ message: 'No user is logged in.', duration: 'short', position: 'bottom' }]));
     expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']);

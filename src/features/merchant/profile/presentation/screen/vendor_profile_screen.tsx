@@ -68,14 +68,14 @@ export function VendorProfileScreen() {
           <Text style={styles.message}>{TOKEN_NOT_FOUND}</Text>
         </View>
       ) : (
-        <SignedInProfile token={session.token} />
+        <SignedInProfile />
       )}
     </View>
   );
 }
 
 /** The screen with a session: owns the four logic objects and turns their states into the page. */
-function SignedInProfile({ token }: { token: string }) {
+function SignedInProfile() {
   const screenSize = useScreenSize();
   const insets = useSafeAreaInsets();
   const { showSnackBar, snackBar } = useSnackBar();
@@ -85,8 +85,8 @@ function SignedInProfile({ token }: { token: string }) {
   const profileState = useBlocState(profileBloc);
 
   useEffect(() => {
-    void profileBloc.add(new FetchVendorProfile(token));
-  }, [profileBloc, token]);
+    void profileBloc.add(new FetchVendorProfile());
+  }, [profileBloc]);
 
   // The policy pages are asked for once the profile has first loaded, and live with the screen.
   const [profileSeen, setProfileSeen] = useState(false);
@@ -103,7 +103,7 @@ function SignedInProfile({ token }: { token: string }) {
   const privacyState = useOptionalBlocState(privacyBloc);
 
   useBlocListener(updateBloc, (state) => {
-    if (state instanceof VendorUpdateProfileSuccess) void profileBloc.add(new FetchVendorProfile(token));
+    if (state instanceof VendorUpdateProfileSuccess) void profileBloc.add(new FetchVendorProfile());
     else if (state instanceof VendorUpdateProfileFailure) showSnackBar(`${UPDATE_FAILED_PREFIX}${state.message}`);
   });
 
@@ -114,7 +114,7 @@ function SignedInProfile({ token }: { token: string }) {
     changingPhoto.current = true;
     try {
       const photo = await pickProfilePhoto();
-      if (photo) void updateBloc.add(new UpdateVendorProfile({ token, profileImage: photo }));
+      if (photo) void updateBloc.add(new UpdateVendorProfile({ profileImage: photo }));
     } catch (error) {
       showSnackBar(`${UPDATE_FAILED_PREFIX}${errorText(error)}`);
     } finally {

@@ -4,7 +4,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { platform } from '@/core/platform/facilities';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { openAndRemoveAll, popRoute } from '@/core/routes/navigation';
-import { SecureStorage } from '@/core/storage/secure_storage';
+import { session } from '@/core/session/session';
 import { dmSans } from '@/core/theme/fonts';
 import { debugLog } from '@/core/utils/debug_log';
 
@@ -18,8 +18,7 @@ const LOGOUT_RED = '#C62828';
  * Nothing is sent to the server.
  */
 export async function startLogout(): Promise<void> {
-  const token = await SecureStorage.readToken();
-  if (!token) {
+  if (session.current().status !== 'present') {
     platform('toast').show(NO_USER_MESSAGE, 'short', 'bottom');
     return;
   }
@@ -33,7 +32,7 @@ export async function startLogout(): Promise<void> {
 export async function confirmLogout(): Promise<void> {
   popRoute();
   try {
-    await SecureStorage.deleteToken();
+    await session.clear();
   } catch (error) {
     debugLog('Could not delete the stored session: ', error);
   }

@@ -14,7 +14,9 @@ const TOKEN = 'session-7';
 /** The app signed in, with the screen opened on top of the dashboard as the QR button opens it. */
 async function open(token: string | null = TOKEN) {
   await renderAppOnDashboard(token);
-  act(() => pushNamed('qrcode_screen'));
+  await act(async () => {
+    pushNamed('qrcode_screen');
+  });
   expect(routeStack()).toEqual(['dashboard_screen', 'qrcode_screen']);
 }
 

@@ -39,7 +39,7 @@ export function QRCodeScreen() {
   const { showSnackBar, snackBar } = useSnackBar();
 
   useEffect(() => {
-    if (session.status === 'present') void bloc.add(new FetchVendorProfile(session.token));
+    if (session.status === 'present') void bloc.add(new FetchVendorProfile());
   }, [bloc, session]);
 
   if (session.status === 'loading') {

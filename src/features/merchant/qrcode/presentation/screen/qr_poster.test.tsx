@@ -14,7 +14,9 @@ beforeEach(() => scriptDashboard(server.current));
 async function openWithProfile(user: Record<string, unknown>) {
   server.current.on('/api/vendor_profile', { status: 200, body: { success: 200, data: { user } } });
   const app = await renderAppOnDashboard('session-9');
-  act(() => pushNamed('qrcode_screen'));
+  await act(async () => {
+    pushNamed('qrcode_screen');
+  });
   await screen.findByTestId('qr_card');
   return app;
 }
@@ -111,7 +113,9 @@ test('the title bar action hands the poster over as a PNG, one at a time; a fail
 test('there is no poster to share while the profile cannot be shown', async () => {
   server.current.on('/api/vendor_profile', { status: 500, headers: { 'Content-Type': 'text/plain' }, body: 'boom' });
   await renderAppOnDashboard('session-9');
-  act(() => pushNamed('qrcode_screen'));
+  await act(async () => {
+    pushNamed('qrcode_screen');
+  });
 
   expect(await screen.findByText(/^Error: /)).toBeTruthy();
   expect(screen.queryByLabelText('Share QR poster')).toBeNull();

@@ -21,10 +21,10 @@ type Answer = () => Promise<Record<string, unknown>>;
 
 /** A service whose answers are handed out in order, recording what it was asked to send. */
 function fakeService(...answers: Answer[]) {
-  const calls: [WeekTimings, string, string][] = [];
+  const calls: [WeekTimings, string][] = [];
   const service = {
-    updateOpeningHours: (timings: WeekTimings, sameEveryDay: string, token: string) => {
-      calls.push([timings, sameEveryDay, token]);
+    updateOpeningHours: (timings: WeekTimings, sameEveryDay: string) => {
+      calls.push([timings, sameEveryDay]);
       const next = answers.shift();
       return next ? next() : Promise.reject(new Error('no answer left'));
     },
@@ -33,7 +33,7 @@ function fakeService(...answers: Answer[]) {
 }
 
 const week: WeekTimings = new Map([['monday', { is_open: '1', start_time: '09:00 AM', end_time: '10:00 PM' }]]);
-const save = (token = 'tok', sameEveryDay = 'false') => new UpdateOpeningHoursRequested(token, week, sameEveryDay);
+const save = (sameEveryDay = 'false') => new UpdateOpeningHoursRequested(week, sameEveryDay);
 
 test('passes the event on to the service and succeeds with the server message or the default one', async () => {
   const { service, calls } = fakeService(
@@ -43,13 +43,13 @@ test('passes the event on to the service and succeeds with the server message or
   const states = await blocTest(
     () => new UpdateOpeningHoursBloc(service),
     async (bloc) => {
-      await bloc.add(save('tok-1', 'true'));
-      await bloc.add(save('tok-2'));
+      await bloc.add(save('true'));
+      await bloc.add(save());
     },
   );
   expect(calls).toEqual([
-    [week, 'true', 'tok-1'],
-    [week, 'false', 'tok-2'],
+    [week, 'true'],
+    [week, 'false'],
   ]);
   expect(states).toEqual([
     new UpdateOpeningHoursLoading(),
@@ -96,8 +96,8 @@ test('overlapping saves send at once, and only the newest one is shown when the 
   const states = await blocTest(
     () => new UpdateOpeningHoursBloc(service),
     async (bloc) => {
-      const first = bloc.add(save('tok-1'));
-      await bloc.add(save('tok-2'));
+      const first = bloc.add(save());
+      await bloc.add(save());
       expect(calls).toHaveLength(2);
       older.resolve({ message: 'late' });
       await first;

@@ -52,7 +52,7 @@ export class UpdateOpeningHoursBloc extends Bloc<UpdateOpeningHoursEvent, Update
     const emitLatest = this.latest.guard(emit);
     emitLatest(new UpdateOpeningHoursLoading());
     try {
-      const data = await this.service.updateOpeningHours(event.timings, event.sameEveryDay, event.token);
+      const data = await this.service.updateOpeningHours(event.timings, event.sameEveryDay);
       const message = JsonReader.object(data, 'opening hours answer').text('message', DEFAULT_SUCCESS_MESSAGE);
       emitLatest(new UpdateOpeningHoursSuccess(data, message));
     } catch (error) {

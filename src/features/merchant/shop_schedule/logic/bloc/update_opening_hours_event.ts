@@ -6,13 +6,12 @@ export abstract class UpdateOpeningHoursEvent extends Equatable {}
 /** A save of the whole week; `sameEveryDay` is "true" only from the tile whose timing was copied to every day. */
 export class UpdateOpeningHoursRequested extends UpdateOpeningHoursEvent {
   constructor(
-    readonly token: string,
     readonly timings: WeekTimings,
     readonly sameEveryDay: string,
   ) {
     super();
   }
   get props() {
-    return [this.token, this.timings, this.sameEveryDay];
+    return [this.timings, this.sameEveryDay];
   }
 }

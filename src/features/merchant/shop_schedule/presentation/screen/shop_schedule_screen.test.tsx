@@ -1,3 +1,4 @@
+import { session } from '@/core/session/session';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { platform } from '@/core/platform/facilities';
 import { pushNamed, popRoute, routeStack } from '@/core/routes/navigation';
@@ -26,7 +27,9 @@ async function open(token: string | null = TOKEN, preferences: Record<string, st
 }
 
 async function openSchedule() {
-  act(() => pushNamed('shop_schedule_screen'));
+  await act(async () => {
+    pushNamed('shop_schedule_screen');
+  });
   await screen.findByTestId('day_tile_Sunday');
   // The header card's profile, fetched at once, lands before the test goes on.
   await screen.findByTestId('shop_header');
@@ -184,7 +187,11 @@ test('an expired session on save signs the vendor out', async () => {
 test('without a readable session the week still shows, and a save fails before anything is sent', async () => {
   const app = await renderAppOnDashboard();
   app.fakes.secureStore.failReads = true;
-  act(() => pushNamed('shop_schedule_screen'));
+  session.reset();
+  void session.load();
+  await act(async () => {
+    pushNamed('shop_schedule_screen');
+  });
   await screen.findByTestId('day_tile_Sunday');
 
   press('Edit Monday');
@@ -233,7 +240,9 @@ test('the header card shows the shop, and is left out when the profile cannot be
 
   act(() => popRoute());
   server.current.on('/api/vendor_profile', { status: 500, body: {} });
-  act(() => pushNamed('shop_schedule_screen'));
+  await act(async () => {
+    pushNamed('shop_schedule_screen');
+  });
   await screen.findByTestId('day_tile_Sunday');
   await waitFor(() => expect(screen.queryByTestId('shop_header_loading') === null).toBe(true));
   expect(screen.queryByTestId('shop_header') === null).toBe(true);

@@ -31,12 +31,12 @@ export function ShopScheduleScreen() {
       </View>
     );
   }
-  const token = session.status === 'present' ? session.token : '';
+  const signedIn = session.status === 'present';
   return (
     <View style={styles.page} testID="shop_schedule_screen">
       <StatusBar style="dark" />
       <TitleBar />
-      <ShopScheduleBody token={token} days={DAY_NAMES} todayIndex={todayIndex()} bloc={bloc} />
+      <ShopScheduleBody signedIn={signedIn} days={DAY_NAMES} todayIndex={todayIndex()} bloc={bloc} />
     </View>
   );
 }

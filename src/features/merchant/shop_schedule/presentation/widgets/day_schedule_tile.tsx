@@ -20,7 +20,6 @@ const GREY = '#E0E0E0';
 export interface DayScheduleTileProps {
   day: DayName;
   isToday: boolean;
-  token: string;
   startController: TextController;
   endController: TextController;
   isExpanded: boolean;
@@ -48,7 +47,7 @@ function useControllerText(controller: TextController): string {
  * times and copies wait for the next save.
  */
 export function DayScheduleTile(props: DayScheduleTileProps) {
-  const { day, isToday, token, startController, endController, isExpanded, onToggleExpand, isOpen, onOpenChanged, bloc } = props;
+  const { day, isToday, startController, endController, isExpanded, onToggleExpand, isOpen, onOpenChanged, bloc } = props;
   const startText = useControllerText(startController);
   const endText = useControllerText(endController);
   // The copy flag and the same-every-day flag always change together.
@@ -63,7 +62,7 @@ export function DayScheduleTile(props: DayScheduleTileProps) {
       start_time: startController.text || DEFAULT_START_TIME,
       end_time: endController.text || DEFAULT_END_TIME,
     });
-    void bloc.add(new UpdateOpeningHoursRequested(token, week, copyToAll ? 'true' : 'false'));
+    void bloc.add(new UpdateOpeningHoursRequested(week, copyToAll ? 'true' : 'false'));
   };
 
   const _toggleOpenClose = () => {

@@ -16,13 +16,13 @@ const PHOTO = 64;
  * The shop's photo, name and address above the week. It fetches the profile itself; before that, and
  * when the fetch fails, it draws nothing. Without a session there is nothing to fetch.
  */
-export function ShopHeaderCard({ token }: { token: string }) {
+export function ShopHeaderCard({ signedIn }: { signedIn: boolean }) {
   const bloc = useBloc(() => new VendorProfileBloc(new VendorProfileService()));
   const state = useBlocState(bloc);
 
   useEffect(() => {
-    if (token !== '') void bloc.add(new FetchVendorProfile(token));
-  }, [bloc, token]);
+    if (signedIn) void bloc.add(new FetchVendorProfile());
+  }, [bloc, signedIn]);
 
   if (state instanceof VendorProfileLoading) {
     return (

@@ -33,7 +33,7 @@ interface DayControllers {
 }
 
 interface ShopScheduleBodyProps {
-  token: string;
+  signedIn: boolean;
   days: readonly DayName[];
   todayIndex: number;
   bloc: UpdateOpeningHoursBloc;
@@ -82,7 +82,7 @@ export function ShopScheduleBody(props: ShopScheduleBodyProps) {
   return <WeekEditor {...props} stored={stored} />;
 }
 
-function WeekEditor({ token, days, todayIndex, bloc, stored }: ShopScheduleBodyProps & { stored: DayMap<StoredDay> | null }) {
+function WeekEditor({ signedIn, days, todayIndex, bloc, stored }: ShopScheduleBodyProps & { stored: DayMap<StoredDay> | null }) {
   const [controllers] = useState<DayMap<DayControllers>>(() =>
     dayMap(days, (day) => ({
       start: new TextController(stored?.[day].start ?? DEFAULT_START_TIME),
@@ -142,13 +142,12 @@ function WeekEditor({ token, days, todayIndex, bloc, stored }: ShopScheduleBodyP
   return (
     <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.list} testID="shop_schedule_list">
-        <ShopHeaderCard token={token} />
+        <ShopHeaderCard signedIn={signedIn} />
         {days.map((day, index) => (
           <DayScheduleTile
             key={day}
             day={day}
             isToday={index === todayIndex}
-            token={token}
             startController={controllers[day].start}
             endController={controllers[day].end}
             isExpanded={expanded[day]}

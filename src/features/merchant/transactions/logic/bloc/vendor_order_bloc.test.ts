@@ -10,10 +10,10 @@ const order = (id: number) => VendorOrder.fromJson({ id, username: `Customer ${i
 
 /** A service whose answers the test hands out, one per call, and that records what it was asked. */
 function serviceAnswering(...answers: (() => Promise<VendorOrder[]>)[]) {
-  const calls: [string, string | undefined][] = [];
+  const calls: (string | undefined)[] = [];
   const service = {
-    fetchVendorOrders: (token: string, search?: string) => {
-      calls.push([token, search]);
+    fetchVendorOrders: (search?: string) => {
+      calls.push(search);
       return answers[calls.length - 1]();
     },
   } as unknown as VendorOrderListService;
@@ -23,13 +23,13 @@ function serviceAnswering(...answers: (() => Promise<VendorOrder[]>)[]) {
 test.each<[string, string | undefined, VendorOrder[]]>([
   ['the transactions in the server order', undefined, [order(9), order(3)]],
   ['an empty list for a search that matches nothing', 'nobody', []],
-])('fetches with the event token and search, then shows %s', async (_name, search, orders) => {
+])('fetches with the event search, then shows %s', async (_name, search, orders) => {
   const { service, calls } = serviceAnswering(async () => orders);
   const states = await blocTest(
     () => new VendorOrderBloc(service),
-    (bloc) => bloc.add(new FetchVendorOrders('tok-1', search)),
+    (bloc) => bloc.add(new FetchVendorOrders(search)),
   );
-  expect(calls).toEqual([['tok-1', search]]);
+  expect(calls).toEqual([search]);
   expect(states).toEqual<VendorOrderState[]>([new VendorOrderLoading(), new VendorOrderLoaded(orders)]);
 });
 
@@ -42,7 +42,7 @@ test.each<[string, unknown, string]>([
   const { service } = serviceAnswering(() => Promise.reject(error));
   const states = await blocTest(
     () => new VendorOrderBloc(service),
-    (bloc) => bloc.add(new FetchVendorOrders('tok-1')),
+    (bloc) => bloc.add(new FetchVendorOrders()),
   );
   expect(states).toEqual([new VendorOrderLoading(), new VendorOrderError(message)]);
 });
@@ -60,7 +60,7 @@ describe('overlapping searches', () => {
     const states = await blocTest(
       () => new VendorOrderBloc(service),
       async (bloc) => {
-        const handlers = [bloc.add(new FetchVendorOrders('tok-1', 'p')), bloc.add(new FetchVendorOrders('tok-1', 'pr'))];
+        const handlers = [bloc.add(new FetchVendorOrders('p')), bloc.add(new FetchVendorOrders('pr'))];
         await new Promise((resolve) => setImmediate(resolve));
         settle(answers);
         await Promise.all(handlers);
@@ -74,7 +74,7 @@ describe('overlapping searches', () => {
       answers[1].resolve(newer);
       void answers[1].promise.then(() => answers[0].resolve(older));
     });
-    expect(calls).toEqual([['tok-1', 'p'], ['tok-1', 'pr']]);
+    expect(calls).toEqual(['p', 'pr']);
     expect(states).toEqual([new VendorOrderLoading(), new VendorOrderLoaded(newer)]);
   });
 

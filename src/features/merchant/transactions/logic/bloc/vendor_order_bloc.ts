@@ -33,7 +33,7 @@ export class VendorOrderBloc extends Bloc<VendorOrderEvent, VendorOrderState> {
     const emitLatest = this.latest.guard(emit);
     emitLatest(new VendorOrderLoading());
     try {
-      emitLatest(new VendorOrderLoaded(await this.service.fetchVendorOrders(event.token, event.search)));
+      emitLatest(new VendorOrderLoaded(await this.service.fetchVendorOrders(event.search)));
     } catch (error) {
       emitLatest(new VendorOrderError(vendorOrderFailureMessage(error)));
     }

@@ -5,12 +5,11 @@ export abstract class VendorOrderEvent extends Equatable {}
 /** Fetch the first page of the vendor's transactions, filtered by `search` when it is given and not blank. */
 export class FetchVendorOrders extends VendorOrderEvent {
   constructor(
-    readonly token: string,
     readonly search?: string,
   ) {
     super();
   }
   get props() {
-    return [this.token, this.search];
+    return [this.search];
   }
 }

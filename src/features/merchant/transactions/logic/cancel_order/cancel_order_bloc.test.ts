@@ -6,10 +6,10 @@ import { CancelOrderFailure, CancelOrderLoading, CancelOrderSuccess } from './ca
 
 /** A service that answers each call with the next outcome, recording what it was given. */
 function fakeService(...answers: (() => Promise<void>)[]) {
-  const calls: [string, string][] = [];
+  const calls: [string][] = [];
   const service = {
-    cancelOrder: (orderId: string, token: string) => {
-      calls.push([orderId, token]);
+    cancelOrder: (orderId: string) => {
+      calls.push([orderId]);
       const answer = answers.shift();
       if (!answer) throw new Error('unexpected call');
       return answer();
@@ -18,13 +18,13 @@ function fakeService(...answers: (() => Promise<void>)[]) {
   return { service, calls };
 }
 
-test('cancels the event order with its token, then succeeds', async () => {
+test('cancels the event order, then succeeds', async () => {
   const { service, calls } = fakeService(async () => undefined);
   const states = await blocTest(
     () => new CancelOrderBloc(service),
-    (bloc) => bloc.add(new CancelOrderRequested('tok-1', '42')),
+    (bloc) => bloc.add(new CancelOrderRequested('42')),
   );
-  expect(calls).toEqual([['42', 'tok-1']]);
+  expect(calls).toEqual([['42']]);
   expect(states).toEqual([new CancelOrderLoading(), new CancelOrderSuccess()]);
 });
 
@@ -36,7 +36,7 @@ test.each<[string, unknown, string]>([
   const { service } = fakeService(() => Promise.reject(error));
   const states = await blocTest(
     () => new CancelOrderBloc(service),
-    (bloc) => bloc.add(new CancelOrderRequested('t', '1')),
+    (bloc) => bloc.add(new CancelOrderRequested('1')),
   );
   expect(states).toEqual([new CancelOrderLoading(), new CancelOrderFailure(message)]);
 });
@@ -46,8 +46,8 @@ test('after a failure the same request may be tried again', async () => {
   const states = await blocTest(
     () => new CancelOrderBloc(service),
     async (bloc) => {
-      await bloc.add(new CancelOrderRequested('t', '1'));
-      await bloc.add(new CancelOrderRequested('t', '1'));
+      await bloc.add(new CancelOrderRequested('1'));
+      await bloc.add(new CancelOrderRequested('1'));
     },
   );
   expect(states).toEqual([

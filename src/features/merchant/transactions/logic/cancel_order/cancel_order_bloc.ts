@@ -19,7 +19,7 @@ export class CancelOrderBloc extends Bloc<CancelOrderEvent, CancelOrderState> {
   private async _onCancelOrderRequested(event: CancelOrderRequested, emit: Emitter<CancelOrderState>): Promise<void> {
     emit(new CancelOrderLoading());
     try {
-      await this.service.cancelOrder(event.orderId, event.token);
+      await this.service.cancelOrder(event.orderId);
       emit(new CancelOrderSuccess());
     } catch (error) {
       emit(new CancelOrderFailure(String(error)));

@@ -5,12 +5,11 @@ export abstract class CancelOrderEvent extends Equatable {}
 /** The vendor asked to cancel the transaction whose id (in decimal) is `orderId`. */
 export class CancelOrderRequested extends CancelOrderEvent {
   constructor(
-    readonly token: string,
     readonly orderId: string,
   ) {
     super();
   }
   get props() {
-    return [this.token, this.orderId];
+    return [this.orderId];
   }
 }

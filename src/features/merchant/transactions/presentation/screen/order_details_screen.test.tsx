@@ -35,7 +35,9 @@ function order(fields: Partial<VendorOrderFields> = {}): VendorOrder {
 /** The app signed in on the dashboard, with the details of `record` pushed on top, its session read. */
 async function open(record: VendorOrder = order(), token: string | null = TOKEN) {
   const app = await renderAppOnDashboard(token);
-  act(() => pushScreen('OrderDetailsScreen', { order: record }));
+  await act(async () => {
+    pushScreen('OrderDetailsScreen', { order: record });
+  });
   expect(routeStack()).toEqual(['dashboard_screen', 'OrderDetailsScreen']);
   await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
   return app;

@@ -82,7 +82,7 @@ export function OrderDetailsScreen() {
       showOrderAlreadyCancelledDialog();
       return;
     }
-    void bloc.add(new CancelOrderRequested(session.token, String(order.id)));
+    void bloc.add(new CancelOrderRequested(String(order.id)));
   };
 
   return (

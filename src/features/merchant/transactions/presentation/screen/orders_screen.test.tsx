@@ -15,7 +15,9 @@ const TOKEN = 'session-9';
 /** The app signed in, with the screen opened on top of the dashboard as the profile menu opens it. */
 async function open(token: string | null = TOKEN) {
   await renderAppOnDashboard(token);
-  act(() => pushNamed('orders_screen'));
+  await act(async () => {
+    pushNamed('orders_screen');
+  });
   expect(routeStack()).toEqual(['dashboard_screen', 'orders_screen']);
 }
 

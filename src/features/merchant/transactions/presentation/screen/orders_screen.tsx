@@ -45,26 +45,26 @@ export function OrdersScreen() {
     useCallback((listener: () => void) => search.subscribe(listener), [search]),
     () => search.text,
   );
-  const token = session.status === 'present' ? session.token : null;
+  const signedIn = session.status === 'present';
   const { showSnackBar, snackBar } = useSnackBar();
 
   useEffect(() => {
-    if (token !== null) void bloc.add(new FetchVendorOrders(token));
-  }, [bloc, token]);
+    if (signedIn) void bloc.add(new FetchVendorOrders());
+  }, [bloc, signedIn]);
 
   // A change of the text by the user; the clear button empties the box without coming here.
   const _performSearch = (text: string) => {
     search.setText(text);
-    if (token !== null) void bloc.add(new FetchVendorOrders(token, text.trim()));
+    if (signedIn) void bloc.add(new FetchVendorOrders(text.trim()));
   };
 
   const _clearSearch = () => {
     search.clear();
-    if (token !== null) void bloc.add(new FetchVendorOrders(token, ''));
+    if (signedIn) void bloc.add(new FetchVendorOrders(''));
   };
 
   const retry = () => {
-    if (token !== null) void bloc.add(new FetchVendorOrders(token));
+    if (signedIn) void bloc.add(new FetchVendorOrders());
   };
 
   let content: ReactNode;
@@ -74,7 +74,7 @@ export function OrdersScreen() {
         <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
       </Centered>
     );
-  } else if (token === null) {
+  } else if (!signedIn) {
     content = (
       <Centered>
         <Text style={styles.message}>Unable to load orders. Please check your authentication.</Text>
@@ -97,7 +97,7 @@ export function OrdersScreen() {
       <TitleBar
         height={0.06 * screenSize.h}
         action={
-          token === null ? null : (
+          !signedIn ? null : (
             <ExportStatementAction orders={state instanceof VendorOrderLoaded ? state.orders : null} onFailure={showSnackBar} />
           )
         }

@@ -10,7 +10,9 @@ const PATH = '/api/vendor_order_list';
 
 async function open() {
   const app = await renderAppOnDashboard('session-9');
-  act(() => pushNamed('orders_screen'));
+  await act(async () => {
+    pushNamed('orders_screen');
+  });
   await screen.findByTestId('orders_screen');
   return app;
 }

@@ -10,24 +10,24 @@ const request = (code: string) => WithdrawalRequest.fromJson({ code, status: 'pe
 
 /** A service whose answers the test hands out, one per call, recording what it was asked. */
 function serviceAnswering(...answers: (() => Promise<WithdrawalRequest[]>)[]) {
-  const calls: [string | undefined, string | undefined, string][] = [];
+  const calls: [string | undefined, string | undefined][] = [];
   const service = {
-    fetchWithdrawHistory: (limit: string | undefined, search: string | undefined, token: string) => {
-      calls.push([limit, search, token]);
+    fetchWithdrawHistory: (limit: string | undefined, search: string | undefined) => {
+      calls.push([limit, search]);
       return answers[calls.length - 1]();
     },
   } as unknown as WithdrawHistoryService;
   return { service, calls };
 }
 
-test('fetches with the event limit, search and token, then shows the list in the server order', async () => {
+test('fetches with the event limit and search, then shows the list in the server order', async () => {
   const list = [request('WR2'), request('WR1')];
   const { service, calls } = serviceAnswering(async () => list);
   const states = await blocTest(
     () => new WithdrawHistoryBloc(service),
-    (bloc) => bloc.add(new FetchWithdrawHistory('tok-1', 'wr', '50')),
+    (bloc) => bloc.add(new FetchWithdrawHistory('wr', '50')),
   );
-  expect(calls).toEqual([['50', 'wr', 'tok-1']]);
+  expect(calls).toEqual([['50', 'wr']]);
   expect(states).toStrictEqual([new WithdrawHistoryLoading(), new WithdrawHistoryLoaded(list)]);
 });
 
@@ -38,7 +38,7 @@ test.each<[unknown, string]>([
   const { service } = serviceAnswering(() => Promise.reject(error));
   const states = await blocTest(
     () => new WithdrawHistoryBloc(service),
-    (bloc) => bloc.add(new FetchWithdrawHistory('tok-1')),
+    (bloc) => bloc.add(new FetchWithdrawHistory()),
   );
   expect(states).toStrictEqual([new WithdrawHistoryLoading(), new WithdrawHistoryError(message)]);
 });
@@ -56,15 +56,15 @@ test.each<[string, (older: ReturnType<typeof deferred<WithdrawalRequest[]>>) => 
   const states = await blocTest(
     () => new WithdrawHistoryBloc(service),
     async (bloc) => {
-      const first = bloc.add(new FetchWithdrawHistory('tok-1', 'a', '50'));
-      await bloc.add(new FetchWithdrawHistory('tok-1', 'ab'));
+      const first = bloc.add(new FetchWithdrawHistory('a', '50'));
+      await bloc.add(new FetchWithdrawHistory('ab'));
       settleOlder(older);
       await first;
     },
   );
   expect(calls).toEqual([
-    ['50', 'a', 'tok-1'],
-    [undefined, 'ab', 'tok-1'],
+    ['50', 'a'],
+    [undefined, 'ab'],
   ]);
   expect(states).toStrictEqual([new WithdrawHistoryLoading(), new WithdrawHistoryLoading(), new WithdrawHistoryLoaded(newer)]);
 });

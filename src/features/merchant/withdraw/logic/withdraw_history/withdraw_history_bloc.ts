@@ -27,7 +27,7 @@ export class WithdrawHistoryBloc extends Bloc<WithdrawHistoryEvent, WithdrawHist
     const emitLatest = this.latest.guard(emit);
     emitLatest(new WithdrawHistoryLoading());
     try {
-      emitLatest(new WithdrawHistoryLoaded(await this.service.fetchWithdrawHistory(event.limit, event.search, event.token)));
+      emitLatest(new WithdrawHistoryLoaded(await this.service.fetchWithdrawHistory(event.limit, event.search)));
     } catch (error) {
       emitLatest(new WithdrawHistoryError('Failed to load withdraw history: ' + String(error)));
     }

@@ -5,13 +5,12 @@ export abstract class WithdrawHistoryEvent extends Equatable {}
 /** Fetch the withdrawal history, filtered by `search` and cut to `limit` when each is given and not blank. */
 export class FetchWithdrawHistory extends WithdrawHistoryEvent {
   constructor(
-    readonly token: string,
     readonly search?: string,
     readonly limit?: string,
   ) {
     super();
   }
   get props() {
-    return [this.token, this.search, this.limit];
+    return [this.search, this.limit];
   }
 }

@@ -7,24 +7,24 @@ import { LoadWithdrawRequestCount } from './withdraw_request_count_event';
 import { WithdrawRequestCountError, WithdrawRequestCountLoaded, WithdrawRequestCountLoading } from './withdraw_request_count_state';
 
 function serviceAnswering(answer: () => Promise<WithdrawRequestCountModel>) {
-  const tokens: string[] = [];
+  const calls = { count: 0 };
   const service = {
-    fetchWithdrawRequestCount: (token: string) => {
-      tokens.push(token);
+    fetchWithdrawRequestCount: () => {
+      calls.count += 1;
       return answer();
     },
   } as unknown as WithdrawRequestCountService;
-  return { service, tokens };
+  return { service, calls };
 }
 
-test('loads the counts with the event token', async () => {
+test('loads the counts', async () => {
   const counts = new WithdrawRequestCountModel(4, 2, 1);
-  const { service, tokens } = serviceAnswering(async () => counts);
+  const { service, calls } = serviceAnswering(async () => counts);
   const states = await blocTest(
     () => new WithdrawRequestCountBloc(service),
-    (bloc) => bloc.add(new LoadWithdrawRequestCount('tok-1')),
+    (bloc) => bloc.add(new LoadWithdrawRequestCount()),
   );
-  expect(tokens).toEqual(['tok-1']);
+  expect(calls.count).toBe(1);
   expect(states).toStrictEqual([new WithdrawRequestCountLoading(), new WithdrawRequestCountLoaded(counts)]);
 });
 
@@ -35,7 +35,7 @@ test.each<[unknown, string]>([
   const { service } = serviceAnswering(() => Promise.reject(error));
   const states = await blocTest(
     () => new WithdrawRequestCountBloc(service),
-    (bloc) => bloc.add(new LoadWithdrawRequestCount('tok-1')),
+    (bloc) => bloc.add(new LoadWithdrawRequestCount()),
   );
   expect(states).toStrictEqual([new WithdrawRequestCountLoading(), new WithdrawRequestCountError(message)]);
 });

@@ -19,7 +19,7 @@ export class WithdrawRequestCountBloc extends Bloc<WithdrawRequestCountEvent, Wi
   private async _onLoadWithdrawRequestCount(event: LoadWithdrawRequestCount, emit: Emitter<WithdrawRequestCountState>): Promise<void> {
     emit(new WithdrawRequestCountLoading());
     try {
-      emit(new WithdrawRequestCountLoaded(await this.service.fetchWithdrawRequestCount(event.token)));
+      emit(new WithdrawRequestCountLoaded(await this.service.fetchWithdrawRequestCount()));
     } catch (error) {
       emit(new WithdrawRequestCountError(String(error)));
     }

@@ -8,15 +8,15 @@ import { WithdrawalRequestFailure, WithdrawalRequestLoading, WithdrawalRequestSu
 function serviceAnswering(answer: () => Promise<void>) {
   const calls: string[][] = [];
   const service = {
-    sendWithdrawalRequest: (amount: string, destinationId: string, token: string, type: string) => {
-      calls.push([amount, destinationId, token, type]);
+    sendWithdrawalRequest: (amount: string, destinationId: string, type: string) => {
+      calls.push([amount, destinationId, type]);
       return answer();
     },
   } as unknown as WithdrawalRequestService;
   return { service, calls };
 }
 
-const send = new SendWithdrawalRequestEvent('tok-1', '1,500', 'upi', '21');
+const send = new SendWithdrawalRequestEvent('1,500', 'upi', '21');
 
 test('sends the event values, then succeeds', async () => {
   const { service, calls } = serviceAnswering(async () => undefined);
@@ -24,7 +24,7 @@ test('sends the event values, then succeeds', async () => {
     () => new WithdrawalRequestBloc(service),
     (bloc) => bloc.add(send),
   );
-  expect(calls).toEqual([['1,500', '21', 'tok-1', 'upi']]);
+  expect(calls).toEqual([['1,500', '21', 'upi']]);
   expect(states).toStrictEqual([new WithdrawalRequestLoading(), new WithdrawalRequestSuccess()]);
 });
 

@@ -25,7 +25,7 @@ export class WithdrawalRequestBloc extends Bloc<WithdrawalRequestEvent, Withdraw
   private async _onSendWithdrawalRequest(event: SendWithdrawalRequestEvent, emit: Emitter<WithdrawalRequestState>): Promise<void> {
     emit(new WithdrawalRequestLoading());
     try {
-      await this.service.sendWithdrawalRequest(event.amount, event.destinationId, event.token, event.type);
+      await this.service.sendWithdrawalRequest(event.amount, event.destinationId, event.type);
       emit(new WithdrawalRequestSuccess());
     } catch (error) {
       emit(new WithdrawalRequestFailure(withdrawalFailureMessage(error)));

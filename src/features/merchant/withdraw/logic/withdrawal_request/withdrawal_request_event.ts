@@ -5,7 +5,6 @@ export abstract class WithdrawalRequestEvent extends Equatable {}
 /** Send a withdrawal of `amount` (as typed) to the bank account or UPI ID `destinationId` ("bank" or "upi"). */
 export class SendWithdrawalRequestEvent extends WithdrawalRequestEvent {
   constructor(
-    readonly token: string,
     readonly amount: string,
     readonly type: string,
     readonly destinationId: string,
@@ -13,6 +12,6 @@ export class SendWithdrawalRequestEvent extends WithdrawalRequestEvent {
     super();
   }
   get props() {
-    return [this.token, this.amount, this.type, this.destinationId];
+    return [this.amount, this.type, this.destinationId];
   }
 }

@@ -183,7 +183,9 @@ describe('opened on its own', () => {
   /** The history alone on the stack, as after a withdrawal, with nothing of the dashboard's running. */
   async function openAlone() {
     await renderApp({ token: TOKEN });
-    act(() => openAndRemoveAll('withdraw_history_screen'));
+    await act(async () => {
+      openAndRemoveAll('withdraw_history_screen');
+    });
     await pause(50);
   }
 

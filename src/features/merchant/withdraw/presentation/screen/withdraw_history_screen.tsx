@@ -49,7 +49,7 @@ export function WithdrawHistoryScreen() {
   const screenSize = useScreenSize();
   const { w, h } = screenSize;
   const session = useSessionToken(); // _loadToken
-  const token = session.status === 'present' ? session.token : null;
+  const signedIn = session.status === 'present';
   const balanceBloc = useBloc(() => new VendorBalanceBloc(new VendorBalanceService()));
   const countBloc = useBloc(() => new WithdrawRequestCountBloc(new WithdrawRequestCountService()));
   const historyBloc = useBloc(() => new WithdrawHistoryBloc(new WithdrawHistoryService()));
@@ -65,11 +65,11 @@ export function WithdrawHistoryScreen() {
   const { showSnackBar, snackBar } = useSnackBar();
 
   useEffect(() => {
-    if (token === null) return;
-    void balanceBloc.add(new FetchVendorBalance(token));
-    void countBloc.add(new LoadWithdrawRequestCount(token));
-    void historyBloc.add(new FetchWithdrawHistory(token));
-  }, [balanceBloc, countBloc, historyBloc, token]);
+    if (!signedIn) return;
+    void balanceBloc.add(new FetchVendorBalance());
+    void countBloc.add(new LoadWithdrawRequestCount());
+    void historyBloc.add(new FetchWithdrawHistory());
+  }, [balanceBloc, countBloc, historyBloc, signedIn]);
 
   // Once a list or a failure has come, later searches show the lighter loading view, not the skeleton.
   useBlocListener(historyBloc, (next) => {
@@ -78,12 +78,12 @@ export function WithdrawHistoryScreen() {
 
   const onSearch = (text: string, limit: string | undefined) => {
     search.setText(text);
-    if (token !== null) void historyBloc.add(new FetchWithdrawHistory(token, text.trim(), limit));
+    if (signedIn) void historyBloc.add(new FetchWithdrawHistory(text.trim(), limit));
   };
 
   const onClear = () => {
     search.clear();
-    if (token !== null) void historyBloc.add(new FetchWithdrawHistory(token, ''));
+    if (signedIn) void historyBloc.add(new FetchWithdrawHistory(''));
   };
 
   const onOpen = (request: WithdrawalRequest) => {
@@ -96,7 +96,7 @@ export function WithdrawHistoryScreen() {
     <View style={styles.page} testID="withdraw_history_screen">
       <StatusBar style="dark" />
       <TitleBar height={0.07 * h} />
-      {token === null ? (
+      {!signedIn ? (
         <View style={styles.center}>
           <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
         </View>

@@ -27,7 +27,9 @@ beforeEach(() => {
 /** The form on top of the dashboard, as the history's "+ Add Withdraw" opens it, with its lists drawn. */
 async function open() {
   const app = await renderAppOnDashboard(TOKEN);
-  act(() => pushNamed('withdraw_screen'));
+  await act(async () => {
+    pushNamed('withdraw_screen');
+  });
   expect(await screen.findByLabelText(/^HDFC Bank, /)).toBeTruthy();
   expect(await screen.findByLabelText(/^UPI, /)).toBeTruthy();
   return app;
@@ -128,7 +130,9 @@ test('a failed balance shows ₹0.00, a failed bank list its message, and a UPI 
   server.current.on('/api/vendor_profile', { status: 500, body: 'down' });
   server.current.on('/api/bank_list', { status: 500, body: 'down' });
   await renderApp({ token: TOKEN });
-  act(() => openAndRemoveAll('withdraw_screen'));
+  await act(async () => {
+    openAndRemoveAll('withdraw_screen');
+  });
 
   expect(await screen.findByText('Network or parsing error: Server Error: Something went wrong')).toBeTruthy();
   expect(await screen.findByLabelText(/^UPI, /)).toBeTruthy();

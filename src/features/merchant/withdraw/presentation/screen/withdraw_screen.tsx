@@ -20,19 +20,19 @@ import { WithdrawWidget } from '@/features/merchant/withdraw/presentation/widget
 export function WithdrawScreen() {
   const screenSize = useScreenSize();
   const session = useSessionToken(); // _loadToken
-  const token = session.status === 'present' ? session.token : null;
+  const signedIn = session.status === 'present';
   const balanceBloc = useBloc(() => new VendorBalanceBloc(new VendorBalanceService()));
   const [balance, setBalance] = useState(0);
 
   useEffect(() => {
-    if (token !== null) void balanceBloc.add(new FetchVendorBalance(token));
-  }, [balanceBloc, token]);
+    if (signedIn) void balanceBloc.add(new FetchVendorBalance());
+  }, [balanceBloc, signedIn]);
 
   useBlocListener(balanceBloc, (state) => {
     if (state instanceof VendorBalanceLoaded) setBalance(state.balance);
   });
 
-  if (token === null) {
+  if (!signedIn) {
     return (
       <View style={styles.center} testID="withdraw_screen">
         <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
@@ -50,7 +50,7 @@ export function WithdrawScreen() {
           balance={balance}
           onBack={freshDashboardThenHistory}
         />
-        <WithdrawWidget screenSize={screenSize} token={token} />
+        <WithdrawWidget screenSize={screenSize} />
       </ScrollView>
     </View>
   );

@@ -31,8 +31,12 @@ const record = (fields: Record<string, unknown> = {}) =>
 /** The dashboard, the history opened from it, and the receipt opened from the history. */
 async function openReceipt(name: DirectScreenName, request = record()) {
   await renderAppOnDashboard();
-  act(() => pushScreen('WithdrawHistoryScreen', undefined));
-  act(() => pushScreen(name, { request } as never));
+  await act(async () => {
+    pushScreen('WithdrawHistoryScreen', undefined);
+  });
+  await act(async () => {
+    pushScreen(name, { request } as never);
+  });
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'WithdrawHistoryScreen', name]));
 }
 
@@ -89,8 +93,12 @@ test.each<[DirectScreenName, string]>([
 
 test('with no dashboard on the stack, "Check Withdraw" starts a fresh one under the history', async () => {
   await renderAppOnDashboard();
-  act(() => openAndRemoveAll('withdraw_history_screen'));
-  act(() => pushScreen('WithdrawSuccessScreen', { request: record({ status: 'succeed' }) }));
+  await act(async () => {
+    openAndRemoveAll('withdraw_history_screen');
+  });
+  await act(async () => {
+    pushScreen('WithdrawSuccessScreen', { request: record({ status: 'succeed' }) });
+  });
   await waitFor(() => expect(routeStack()).toEqual(['withdraw_history_screen', 'WithdrawSuccessScreen']));
 
   fireEvent.press(screen.getByLabelText('Check Withdraw'));
@@ -103,7 +111,11 @@ test('"Retry Withdrawal" leaves the history under the withdrawal form; the back 
   fireEvent.press(screen.getByLabelText('Retry Withdrawal'));
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'WithdrawHistoryScreen', 'withdraw_screen']));
 
-  act(() => pushScreen('WithdrawDisputeScreen', { request: record() }));
+  await act(async () => {
+
+    pushScreen('WithdrawDisputeScreen', { request: record() });
+
+  });
   await waitFor(() => expect(routeStack().at(-1)).toBe('WithdrawDisputeScreen'));
   fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'WithdrawHistoryScreen', 'withdraw_screen']));

@@ -42,7 +42,7 @@ const CHOSEN_GREEN = '#4CAF50';
  * the server decides what it accepts. After a success the stack becomes the dashboard under a fresh
  * history; after a failure the form keeps what was entered.
  */
-export function WithdrawWidget({ screenSize, token }: { screenSize: ScreenSize; token: string }) {
+export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
   const { w, h } = screenSize;
   const bankBloc = useBloc(() => new BankListBloc(new BankListService()));
   const upiBloc = useBloc(() => new UpiBloc(new UpiListService()));
@@ -59,9 +59,9 @@ export function WithdrawWidget({ screenSize, token }: { screenSize: ScreenSize; 
   const { showSnackBar, snackBar } = useSnackBar();
 
   useEffect(() => {
-    void bankBloc.add(new FetchBankListEvent(token));
-    void upiBloc.add(new FetchUpiListEvent(token));
-  }, [bankBloc, upiBloc, token]);
+    void bankBloc.add(new FetchBankListEvent());
+    void upiBloc.add(new FetchUpiListEvent());
+  }, [bankBloc, upiBloc]);
 
   useBlocListener(requestBloc, (state) => {
     if (state instanceof WithdrawalRequestLoading) {
@@ -89,7 +89,7 @@ export function WithdrawWidget({ screenSize, token }: { screenSize: ScreenSize; 
       return;
     }
     sending.current = true;
-    void requestBloc.add(new SendWithdrawalRequestEvent(token, submission.amount, submission.type, submission.destinationId));
+    void requestBloc.add(new SendWithdrawalRequestEvent(submission.amount, submission.type, submission.destinationId));
   };
 
   let bankList: ReactNode = null;

@@ -17,7 +17,7 @@ export class BankListBloc extends Bloc<BankListEvent, BankListState> {
     const emitLatest = this.latest.guard(emit);
     emitLatest(this.state.copyWith(BankListStatus.loading));
     try {
-      const banks = await this.service.fetchBankList(event.token);
+      const banks = await this.service.fetchBankList();
       emitLatest(this.state.copyWith(BankListStatus.success, { banks }));
     } catch (error) {
       emitLatest(this.state.copyWith(BankListStatus.failure, { errorMessage: String(error) }));

@@ -17,7 +17,7 @@ export class UpiBloc extends Bloc<UpiEvent, UpiState> {
     const emitLatest = this.latest.guard(emit);
     emitLatest(this.state.copyWith(UpiStatus.loading));
     try {
-      const upiList = await this.service.fetchUpiList(event.token);
+      const upiList = await this.service.fetchUpiList();
       emitLatest(this.state.copyWith(UpiStatus.success, { upiList }));
     } catch (error) {
       emitLatest(this.state.copyWith(UpiStatus.failure, { errorMessage: String(error) }));

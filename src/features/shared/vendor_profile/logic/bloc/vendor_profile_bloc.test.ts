@@ -8,21 +8,21 @@ import { VendorProfileError, VendorProfileLoaded, VendorProfileLoading } from '.
 
 const profile = VendorProfile.fromJson({ user_id: 3, shop_name: 'Asha Stores' });
 
-/** A service whose answers are handed out in order, recording the tokens it was given. */
+/** A service whose answers are handed out in order, counting its calls. */
 function fakeService(...answers: (() => Promise<VendorProfile>)[]) {
-  const tokens: string[] = [];
+  const calls = { count: 0 };
   const service = {
-    fetchVendorProfile: (token: string) => {
-      tokens.push(token);
+    fetchVendorProfile: () => {
+      calls.count += 1;
       const next = answers.shift();
       return next ? next() : Promise.reject(new Error('no answer left'));
     },
   } as unknown as VendorProfileService;
-  return { service, tokens };
+  return { service, calls };
 }
 
-test('loads the profile with the event token, and a later fetch passes through loading again', async () => {
-  const { service, tokens } = fakeService(
+test('loads the profile, and a later fetch passes through loading again', async () => {
+  const { service, calls } = fakeService(
     async () => profile,
     () => Promise.reject(new NetworkException('No internet connection')),
   );
@@ -30,12 +30,12 @@ test('loads the profile with the event token, and a later fetch passes through l
   const states = await blocTest(
     () => new VendorProfileBloc(service),
     async (bloc) => {
-      await bloc.add(new FetchVendorProfile('tok-1'));
-      await bloc.add(new FetchVendorProfile('tok-2'));
+      await bloc.add(new FetchVendorProfile());
+      await bloc.add(new FetchVendorProfile());
     },
   );
 
-  expect(tokens).toEqual(['tok-1', 'tok-2']);
+  expect(calls.count).toBe(2);
   expect(states).toStrictEqual([
     new VendorProfileLoading(),
     new VendorProfileLoaded(profile),
@@ -52,7 +52,7 @@ test.each<[string, unknown, string]>([
   const { service } = fakeService(() => Promise.reject(error));
   const states = await blocTest(
     () => new VendorProfileBloc(service),
-    (bloc) => bloc.add(new FetchVendorProfile('tok')),
+    (bloc) => bloc.add(new FetchVendorProfile()),
   );
   expect(states).toStrictEqual([new VendorProfileLoading(), new VendorProfileError(message)]);
 });

@@ -20,7 +20,7 @@ export class VendorProfileBloc extends Bloc<VendorProfileEvent, VendorProfileSta
   private async _onFetchVendorProfile(event: FetchVendorProfile, emit: Emitter<VendorProfileState>): Promise<void> {
     emit(new VendorProfileLoading());
     try {
-      emit(new VendorProfileLoaded(await this.service.fetchVendorProfile(event.token)));
+      emit(new VendorProfileLoaded(await this.service.fetchVendorProfile()));
     } catch (error) {
       emit(new VendorProfileError(errorText(error)));
     }

@@ -9,10 +9,10 @@ const photo = { uri: 'file:///cache/crop.jpg', name: 'crop.jpg', type: 'image/jp
 
 /** A service whose answers are handed out in order, recording what it was asked to send. */
 function fakeService(...answers: (() => Promise<void>)[]) {
-  const calls: [string, VendorProfileChanges][] = [];
+  const calls: VendorProfileChanges[] = [];
   const service = {
-    updateProfile: (token: string, changes: VendorProfileChanges) => {
-      calls.push([token, changes]);
+    updateProfile: (changes: VendorProfileChanges) => {
+      calls.push(changes);
       const next = answers.shift();
       return next ? next() : Promise.reject(new Error('no answer left'));
     },
@@ -29,14 +29,14 @@ test('hands the event values to the service; each update passes through loading 
   const states = await blocTest(
     () => new VendorUpdateProfileBloc(service),
     async (bloc) => {
-      await bloc.add(new UpdateVendorProfile({ token: 'tok-1', shopName: 'Asha', address: 'MG Road', gstNo: 'G', panNo: 'P', bio: 'B' }));
-      await bloc.add(new UpdateVendorProfile({ token: 'tok-2', profileImage: photo }));
+      await bloc.add(new UpdateVendorProfile({ shopName: 'Asha', address: 'MG Road', gstNo: 'G', panNo: 'P', bio: 'B' }));
+      await bloc.add(new UpdateVendorProfile({ profileImage: photo }));
     },
   );
 
   expect(calls).toEqual([
-    ['tok-1', { shopName: 'Asha', address: 'MG Road', gstNo: 'G', panNo: 'P', bio: 'B', profileImage: undefined }],
-    ['tok-2', { shopName: undefined, address: undefined, gstNo: undefined, panNo: undefined, bio: undefined, profileImage: photo }],
+    { shopName: 'Asha', address: 'MG Road', gstNo: 'G', panNo: 'P', bio: 'B', profileImage: undefined },
+    { shopName: undefined, address: undefined, gstNo: undefined, panNo: undefined, bio: undefined, profileImage: photo },
   ]);
   expect(states).toStrictEqual([
     new VendorUpdateProfileLoading(),
@@ -53,13 +53,13 @@ test.each<[string, unknown, string]>([
   const { service } = fakeService(() => Promise.reject(error));
   const states = await blocTest(
     () => new VendorUpdateProfileBloc(service),
-    (bloc) => bloc.add(new UpdateVendorProfile({ token: 'tok', bio: 'x' })),
+    (bloc) => bloc.add(new UpdateVendorProfile({ bio: 'x' })),
   );
   expect(states).toStrictEqual([new VendorUpdateProfileLoading(), new VendorUpdateProfileFailure(message)]);
 });
 
 test('events compare by value over every field', () => {
-  const values = { token: 't', shopName: 'A', address: 'B', profileImage: photo, gstNo: 'G', panNo: 'P', bio: 'x' };
+  const values = { shopName: 'A', address: 'B', profileImage: photo, gstNo: 'G', panNo: 'P', bio: 'x' };
   expect(new UpdateVendorProfile(values).equals(new UpdateVendorProfile({ ...values }))).toBe(true);
   expect(new UpdateVendorProfile(values).equals(new UpdateVendorProfile({ ...values, bio: 'y' }))).toBe(false);
 });

@@ -20,7 +20,7 @@ export class VendorUpdateProfileBloc extends Bloc<VendorUpdateProfileEvent, Vend
   private async _onUpdateVendorProfile(event: UpdateVendorProfile, emit: Emitter<VendorUpdateProfileState>): Promise<void> {
     emit(new VendorUpdateProfileLoading());
     try {
-      await this.service.updateProfile(event.token, {
+      await this.service.updateProfile({
         shopName: event.shopName,
         address: event.address,
         gstNo: event.gstNo,

@@ -5,7 +5,6 @@ export abstract class VendorUpdateProfileEvent extends Equatable {}
 
 /** The vendor saved changes of the profile; values left out are not sent. */
 export class UpdateVendorProfile extends VendorUpdateProfileEvent {
-  readonly token: string;
   readonly shopName?: string;
   readonly address?: string;
   readonly profileImage?: UploadFile;
@@ -14,7 +13,6 @@ export class UpdateVendorProfile extends VendorUpdateProfileEvent {
   readonly bio?: string;
 
   constructor(values: {
-    token: string;
     shopName?: string;
     address?: string;
     profileImage?: UploadFile;
@@ -23,7 +21,6 @@ export class UpdateVendorProfile extends VendorUpdateProfileEvent {
     bio?: string;
   }) {
     super();
-    this.token = values.token;
     this.shopName = values.shopName;
     this.address = values.address;
     this.profileImage = values.profileImage;
@@ -33,6 +30,6 @@ export class UpdateVendorProfile extends VendorUpdateProfileEvent {
   }
 
   get props() {
-    return [this.token, this.shopName, this.address, this.profileImage, this.gstNo, this.panNo, this.bio];
+    return [this.shopName, this.address, this.profileImage, this.gstNo, this.panNo, this.bio];
   }
 }
