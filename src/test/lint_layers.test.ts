@@ -36,9 +36,23 @@ const cases: [name: string, filePath: string, code: string, restricted: number][
   ['a device module', SERVICE, "import * as Location from 'expo-location';", 1],
   ['the service frame and records', LOGIC, "import { runService } from '@/core/network/ladders';\nimport { JsonReader } from '@/core/utils/json_reader';", 0],
   ['React in a screen', SCREEN, "import { useState } from 'react';", 0],
+  // The core knows no feature.
+  ['a feature record in a shared widget', 'src/core/widget_components/some_card.tsx', "import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';", 1],
+  ['the route table in the core', 'src/core/routes/navigation.ts', "import { Routes } from '@/app/routes';", 1],
+  ['a feature by a relative path in the core', 'src/core/utils/x.ts', "import { X } from '../../features/auth/login/data/vendor_login_service';", 1],
+  // Features reach each other only through the shared place.
+  ['another feature', SCREEN, "import { DashboardScreen } from '@/features/merchant/dashboard/presentation/screen/dashboard_screen';", 1],
+  ['a feature of the other group', SCREEN, "import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';", 1],
+  ['its own feature and the shared place', SCREEN, "import { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';\nimport { VendorProfileBloc } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_bloc';", 0],
+  ['a feature from the shared place', 'src/features/shared/payout_accounts/presentation/x.tsx', "import { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';", 1],
+  // Requests, services and device code never navigate.
+  ['navigation in the network layer', 'src/core/network/ladders.ts', "import { openAndRemoveAll } from '@/core/routes/navigation';", 1],
+  ['navigation in a device facility', 'src/core/platform/image_picker.web.ts', "import { popRoute } from '../routes/navigation';", 1],
+  ['navigation in a service', SERVICE, "import { pushNamed } from '@/core/routes/navigation';", 1],
+  ['navigation in a screen', SCREEN, "import { pushNamed } from '@/core/routes/navigation';", 0],
 ];
 
-test('logic, data and services may not import screens, shared components, hooks, React or devices', () => {
+test('logic, data and services import no screen, shared component, hook, React, device or navigation; the core no feature; a feature no other', () => {
   const counts = restrictedImports(cases.map(([, filePath, code]) => [`${code}\nexport {};\n`, filePath]));
   expect(cases.map(([name, filePath], i) => [name, filePath, counts[i]])).toEqual(
     cases.map(([name, filePath, , restricted]) => [name, filePath, restricted]),

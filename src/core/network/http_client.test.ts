@@ -1,6 +1,5 @@
 import { asSignedIn } from '@/test/signed_in';
 import { AppException, NetworkException } from '@/core/exception/app_exception';
-import { loginFailureMessage } from '@/features/auth/login/logic/bloc/login_failure_message';
 import type { RecordedRequest } from '@/test/http_test_server';
 import { setupHttpTestServer } from '@/test/http_test_server';
 import { appendFilePart, createHttpClient, endpointUrl, http, RequestTimeoutError } from './http_client';
@@ -159,15 +158,13 @@ describe('the bound of a request', () => {
     await expect(request()).rejects.toBeInstanceOf(RequestTimeoutError);
   });
 
-  it("ends as each ladder's network failure, and as the login's connection message", async () => {
+  it("ends as each ladder's network failure", async () => {
     const standard = standardLadder(() => bounded.get(url()), (json) => json);
     await expect(standard).rejects.toBeInstanceOf(NetworkException);
     await expect(standard).rejects.toThrow(/Something went wrong: RequestTimeoutError/);
     const exact = exactMatchLadder(() => bounded.get(url()), (json) => json);
     await expect(exact).rejects.toThrow(/^Network or parsing error: RequestTimeoutError/);
     await expect(exact).rejects.toBeInstanceOf(AppException);
-    const timedOut = await bounded.get(url()).catch((error: unknown) => error);
-    expect(loginFailureMessage(timedOut)).toBe('Check your internet connection.');
   });
 
   it('an answer within the bound is read whole', async () => {

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { dialogContent, releaseDialog } from './dialog_routes';
 import { popRoute } from './navigation';
-import type { RootStackParamList } from '@/app/route_params';
+import type { AppRouteParams } from './navigator_key';
 import { DIALOG_ROUTE } from './route_names';
 
-type Props = NativeStackScreenProps<RootStackParamList, typeof DIALOG_ROUTE>;
+type Props = NativeStackScreenProps<AppRouteParams, typeof DIALOG_ROUTE>;
 
 /** A dialog drawn as a transparent route over the screen below it. */
 export function DialogRouteScreen({ route }: Props) {

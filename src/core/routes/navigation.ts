@@ -1,7 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/core';
-import { navigatorKey } from '@/core/routes/navigator_key';
-import { isRouteName, UNKNOWN_ROUTE, type RouteName } from './route_names';
-import type { DirectScreenName, RootStackParamList } from '@/app/route_params';
+import { navigatorKey, type AppRouteParams } from '@/core/routes/navigator_key';
+import { DIALOG_ROUTE, isRouteName, UNKNOWN_ROUTE, type RouteName } from './route_names';
+
+type RootStackParamList = AppRouteParams;
+/** The screens opened directly with their data: every route that is neither named nor one of the core's own. */
+export type DirectScreenName = Exclude<keyof RootStackParamList, RouteName | typeof UNKNOWN_ROUTE | typeof DIALOG_ROUTE>;
 
 /**
  * The app's one front door for navigation: helpers over its one navigator, which do nothing while no

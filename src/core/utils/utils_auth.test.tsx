@@ -2,20 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigatorKey } from '@/core/routes/navigator_key';
+import { navigatorKey, type AppRouteParams } from '@/core/routes/navigator_key';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
-import type { RootStackParamList } from '@/app/route_params';
 import { debugLines } from '@/test/console_guard';
 import { installFakePlatform } from '@/test/fake_platform';
 import { AuthUtils, SESSION_EXPIRED_TOAST } from './utils_auth';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AppRouteParams>();
 
 function Dummy({ route }: { route: { name: string } }) {
   return <Text>{`on ${route.name}`}</Text>;
 }
 
-async function mount(initial: keyof RootStackParamList) {
+async function mount(initial: keyof AppRouteParams) {
   render(
     <NavigationContainer ref={navigatorKey}>
       <Stack.Navigator initialRouteName={initial}>

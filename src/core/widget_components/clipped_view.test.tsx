@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { ArcClipper } from '@/features/merchant/withdraw/presentation/widgets/arc_clipper';
+import { ArcClipper } from '@/core/widget_components/arc_clipper';
 import { ClippedView } from './clipped_view';
 
 describe('ClippedView', () => {

@@ -4,8 +4,8 @@ import { AppException, NetworkException, ServerException, UnauthorizedException 
 import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
-import { AddBankService, type NewBankAccount } from '@/features/merchant/add_bank/data/add_bank_service';
-import { AddUpiService } from '@/features/merchant/add_upi/data/add_upi_service';
+import { AddBankService, type NewBankAccount } from '@/features/shared/payout_accounts/data/add_bank_service';
+import { AddUpiService } from '@/features/shared/payout_accounts/data/add_upi_service';
 
 const server = setupServicesOnTestServer();
 let fakes: ReturnType<typeof installFakePlatform>;

@@ -1,5 +1,5 @@
 import { NetworkException, UnauthorizedException } from '@/core/exception/app_exception';
-import type { VendorBalanceService } from '@/features/merchant/dashboard/data/vendor_balance_service';
+import type { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { blocTest, deferred } from '@/test/bloc_test';
 import { VendorBalanceBloc } from './vendor_balance_bloc';
 import { FetchVendorBalance } from './vendor_balance_event';

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { VendorBalanceService } from '@/features/merchant/dashboard/data/vendor_balance_service';
+import type { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { FetchVendorBalance, type VendorBalanceEvent } from './vendor_balance_event';
 import {
   VendorBalanceError,

@@ -1,6 +1,6 @@
 import { AppException } from '@/core/exception/app_exception';
 import type { UploadFile } from '@/core/network/http_client';
-import type { AddBankService, NewBankAccount } from '@/features/merchant/add_bank/data/add_bank_service';
+import type { AddBankService, NewBankAccount } from '@/features/shared/payout_accounts/data/add_bank_service';
 import { blocTest, deferred } from '@/test/bloc_test';
 import { AddBankBloc } from './add_bank_bloc';
 import {

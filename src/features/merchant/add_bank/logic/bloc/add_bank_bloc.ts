@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { AddBankService } from '@/features/merchant/add_bank/data/add_bank_service';
+import type { AddBankService } from '@/features/shared/payout_accounts/data/add_bank_service';
 import {
   AccountHolderNameChanged,
   AccountNumberChanged,

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
-import { AddBankService } from '@/features/merchant/add_bank/data/add_bank_service';
+import { AddBankService } from '@/features/shared/payout_accounts/data/add_bank_service';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
 import { AddBankBloc } from '@/features/merchant/add_bank/logic/bloc/add_bank_bloc';
@@ -16,7 +16,7 @@ import {
   type AddBankEvent,
 } from '@/features/merchant/add_bank/logic/bloc/add_bank_event';
 import { AddBankStatus } from '@/features/merchant/add_bank/logic/bloc/add_bank_state';
-import { useReturnToBankDetails } from '@/features/shared/payout_accounts/return_to_bank_details';
+import { useReturnToBankDetails } from '@/features/shared/payout_accounts/presentation/return_to_bank_details';
 import { validateAddBankForm, type AddBankErrors } from './add_bank_validation';
 import { MainAddBank, type AddBankControllers, type AddBankTextField } from './main_add_bank';
 import { pickChequeImage } from './pick_cheque_image';

@@ -1,5 +1,5 @@
 import { NetworkException } from '@/core/exception/app_exception';
-import type { AddUpiService } from '@/features/merchant/add_upi/data/add_upi_service';
+import type { AddUpiService } from '@/features/shared/payout_accounts/data/add_upi_service';
 import { blocTest } from '@/test/bloc_test';
 import { AddUpiBloc } from './add_upi_bloc';
 import { HolderNameChanged, SubmitAddUpiEvent, UpiIdChanged, type AddUpiEvent } from './add_upi_event';

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { AddUpiService } from '@/features/merchant/add_upi/data/add_upi_service';
+import type { AddUpiService } from '@/features/shared/payout_accounts/data/add_upi_service';
 import { HolderNameChanged, SubmitAddUpiEvent, UpiIdChanged, type AddUpiEvent } from './add_upi_event';
 import { AddUpiState, AddUpiStatus } from './add_upi_state';
 

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
-import { AddUpiService } from '@/features/merchant/add_upi/data/add_upi_service';
+import { AddUpiService } from '@/features/shared/payout_accounts/data/add_upi_service';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
 import { AddUpiBloc } from '@/features/merchant/add_upi/logic/bloc/add_upi_bloc';
 import { HolderNameChanged, SubmitAddUpiEvent, UpiIdChanged } from '@/features/merchant/add_upi/logic/bloc/add_upi_event';
 import { AddUpiStatus } from '@/features/merchant/add_upi/logic/bloc/add_upi_state';
-import { useReturnToBankDetails } from '@/features/shared/payout_accounts/return_to_bank_details';
+import { useReturnToBankDetails } from '@/features/shared/payout_accounts/presentation/return_to_bank_details';
 import { validateAddUpiForm, type AddUpiField, type AddUpiFormError } from './add_upi_validation';
 import { MainAddUpi, type AddUpiControllers } from './main_add_upi';
 

@@ -6,7 +6,7 @@ import { useSessionToken } from '@/core/hooks/use_session_token';
 import { popRoute } from '@/core/routes/navigation';
 import { BankListService } from '@/features/shared/payout_accounts/data/bank_list_service';
 import { UpiListService } from '@/features/shared/payout_accounts/data/upi_list_service';
-import { VendorBalanceService } from '@/features/merchant/dashboard/data/vendor_balance_service';
+import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';

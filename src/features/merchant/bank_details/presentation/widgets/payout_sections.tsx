@@ -4,10 +4,10 @@ import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
-import { BankCardWidget } from '@/core/widget_components/bank_card_widget';
+import { BankCardWidget } from '@/features/shared/payout_accounts/presentation/bank_card_widget';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { ShimmerBox } from '@/core/widget_components/shimmer_box';
-import { UpiCardWidget } from '@/core/widget_components/upi_card_widget';
+import { UpiCardWidget } from '@/features/shared/payout_accounts/presentation/upi_card_widget';
 import { BankListStatus, type BankListState } from '@/features/shared/payout_accounts/logic/bank_list/bank_list_state';
 import { UpiStatus, type UpiState } from '@/features/shared/payout_accounts/logic/upi/upi_state';
 

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { BlocProvider } from '@/core/bloc/react_bindings';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { VendorBalanceService } from '@/features/merchant/dashboard/data/vendor_balance_service';
+import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { VendorSpecialOfferService } from '@/features/merchant/dashboard/data/vendor_special_offer_service';
 import { VendorSpecialOfferBloc } from '@/features/merchant/dashboard/logic/special_offer/vendor_special_offer_bloc';
 import { FetchVendorSpecialOffers } from '@/features/merchant/dashboard/logic/special_offer/vendor_special_offer_event';

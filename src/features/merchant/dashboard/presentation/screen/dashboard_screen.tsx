@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { BlocProvider, useBloc } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
 import { pushNamed } from '@/core/routes/navigation';
-import { VendorBalanceService } from '@/features/merchant/dashboard/data/vendor_balance_service';
+import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { VendorSpecialOfferService } from '@/features/merchant/dashboard/data/vendor_special_offer_service';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
 import { openAndRemoveAll, pushScreen } from '@/core/routes/navigation';
-import { VendorBalanceService } from '@/features/merchant/dashboard/data/vendor_balance_service';
+import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { WithdrawHistoryService } from '@/features/merchant/withdraw/data/withdraw_history_service';
 import { WithdrawRequestCountService } from '@/features/merchant/withdraw/data/withdraw_request_count_service';
 import { AppColors } from '@/core/theme/colors';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocListener } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
-import { VendorBalanceService } from '@/features/merchant/dashboard/data/vendor_balance_service';
+import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { VendorBalanceBloc } from '@/features/shared/vendor_balance/logic/vendor_balance_bloc';

@@ -5,7 +5,7 @@ import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { splitAmountText } from '@/core/utils/decimal_money';
 import { ClippedView } from '@/core/widget_components/clipped_view';
-import { ArcClipper } from './arc_clipper';
+import { ArcClipper } from '@/core/widget_components/arc_clipper';
 
 interface AmountPanelWidgetProps {
   /** The request's amount text, split as written (never read as a number). */

@@ -8,14 +8,14 @@ import { WithdrawalRequestService } from '@/features/merchant/withdraw/data/with
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
-import { BankCardWidget } from '@/core/widget_components/bank_card_widget';
+import { BankCardWidget } from '@/features/shared/payout_accounts/presentation/bank_card_widget';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { showProgressDialog, type ProgressDialogHandle } from '@/core/widget_components/progress_dialog';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
-import { UpiCardWidget } from '@/core/widget_components/upi_card_widget';
+import { UpiCardWidget } from '@/features/shared/payout_accounts/presentation/upi_card_widget';
 import { BankListBloc } from '@/features/shared/payout_accounts/logic/bank_list/bank_list_bloc';
 import { FetchBankListEvent } from '@/features/shared/payout_accounts/logic/bank_list/bank_list_event';
 import { BankListStatus } from '@/features/shared/payout_accounts/logic/bank_list/bank_list_state';

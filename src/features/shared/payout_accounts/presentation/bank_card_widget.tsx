@@ -6,9 +6,9 @@ import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import type { BankModel } from '@/features/shared/payout_accounts/data/bank_model';
-import { bankCardPalette, bankLine, maskedAccountNumber } from './bank_card_text';
-import { AppIcon } from './icons/app_icon';
-import { PrimaryBadge } from './primary_badge';
+import { bankCardPalette, bankLine, maskedAccountNumber } from '@/core/widget_components/bank_card_text';
+import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { PrimaryBadge } from '@/core/widget_components/primary_badge';
 
 export interface BankCardWidgetProps {
   bank: BankModel;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { UpiModel } from '@/features/shared/payout_accounts/data/upi_model';
-import { PrimaryBadge } from './primary_badge';
+import { PrimaryBadge } from '@/core/widget_components/primary_badge';
 
 const UPI_BLUE = '#1B009A';
 
