@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { canGoBack, openAndRemoveAll, popRoute, pushNamed, pushRouteByName, routeStack, topRouteName } from '@/core/routes/navigation';
+import type { RouteName } from '@/core/routes/route_names';
+import { canGoBack, openAndRemoveAll, popRoute, pushNamed, routeStack, topRouteName } from '@/core/routes/navigation';
 import { renderApp } from '@/test/render_app';
 
 describe('first route', () => {
@@ -68,7 +69,8 @@ describe('route table', () => {
   test.each(['edit_profile_screen', 'nowhere'])('"%s" opens the "No route found" page under its name', async (name) => {
     await renderApp({ token: 't' });
     await act(async () => {
-      pushRouteByName(name);
+      // A name from outside the code, which the type of the route names cannot stop.
+      pushNamed(name as RouteName);
     });
     await waitFor(() => expect(screen.getByText('No route found')).toBeTruthy());
     expect(topRouteName()).toBe(name);

@@ -9,8 +9,7 @@ export type DirectScreenName = Exclude<keyof RootStackParamList, RouteName | typ
 /**
  * The app's one front door for navigation: helpers over its one navigator, which do nothing while no
  * navigator is mounted. They take only names of the route table (a misspelt name does not compile);
- * `pushRouteByName` is the one way to open a name that may not exist, which shows the
- * "No route found" page under the asked name.
+ * a name that still is not in the table at run time shows the "No route found" page under that name.
  */
 type Target = { name: keyof RootStackParamList; params?: object };
 
@@ -28,12 +27,8 @@ export function isNavigatorReady(): boolean {
   return navigatorKey.isReady();
 }
 
+/** Opens a named route; a name from outside the code that is not in the table shows "No route found". */
 export function pushNamed(name: RouteName): void {
-  pushRouteByName(name);
-}
-
-/** Opens a name that may not be in the route table (one from outside the code); unknown names show "No route found". */
-export function pushRouteByName(name: string): void {
   if (!navigatorKey.isReady()) return;
   const { name: routeName, params } = targetFor(name);
   navigatorKey.dispatch(StackActions.push(routeName, params));
