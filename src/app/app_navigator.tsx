@@ -1,11 +1,14 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogRouteScreen } from '@/core/routes/dialog_route_screen';
-import { directScreens } from './direct_screens';
 import { NoRouteFoundScreen } from '@/core/routes/no_route_found_screen';
-import { DIALOG_ROUTE, RouteNames, UNKNOWN_ROUTE, type RouteName } from '@/core/routes/route_names';
-import type { RootStackParamList } from './route_params';
-import { Routes } from './routes';
+import { DIALOG_ROUTE, isRouteName, RouteNames, UNKNOWN_ROUTE, type RouteName } from '@/core/routes/route_names';
+import type { DirectScreenName, RootStackParamList } from './route_params';
+import { appRoutes, Routes } from './routes';
+
+const directScreenNames = (Object.keys(appRoutes) as (keyof typeof appRoutes)[]).filter(
+  (name): name is DirectScreenName => !isRouteName(name),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,8 +19,8 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: RouteName
       {RouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={Routes.generateRoute(name)} />
       ))}
-      {(Object.keys(directScreens) as (keyof typeof directScreens)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={directScreens[name].component} options={directScreens[name].options} />
+      {directScreenNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={appRoutes[name].component} options={appRoutes[name].options} />
       ))}
       <Stack.Screen name={UNKNOWN_ROUTE} component={NoRouteFoundScreen} />
       <Stack.Screen

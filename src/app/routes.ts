@@ -1,4 +1,15 @@
 import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { InAppWebViewScreen } from '@/features/merchant/policies/presentation/screen/in_app_web_view_screen';
+import { OrderDetailsScreen } from '@/features/merchant/transactions/presentation/screen/order_details_screen';
+import { OtpScreen } from '@/features/auth/request_otp/presentation/screen/otp_screen';
+import {
+  WithdrawDisputeScreen,
+  WithdrawHoldScreen,
+  WithdrawPendingScreen,
+  WithdrawRejectedScreen,
+  WithdrawSuccessScreen,
+} from '@/features/merchant/withdraw/presentation/screen/withdraw_status_screens';
 import { DashboardScreen } from '@/features/merchant/dashboard/presentation/screen/dashboard_screen';
 import { QRCodeScreen } from '@/features/merchant/qrcode/presentation/screen/qr_code_screen';
 import { EditProfileScreen } from '@/features/merchant/edit_profile/presentation/screen/edit_profile_screen';
@@ -20,38 +31,54 @@ import { BankDetailsScreen } from '@/features/merchant/bank_details/presentation
 import { ShopScheduleScreen } from '@/features/merchant/shop_schedule/presentation/screen/shop_schedule_screen';
 import { WithdrawScreen } from '@/features/merchant/withdraw/presentation/screen/withdraw_screen';
 import { isRouteName, type RouteName } from '@/core/routes/route_names';
+import type { DirectScreenName } from './route_params';
 
-// The screen of every named route. Named routes take no arguments.
-const table: Record<RouteName, ComponentType> = {
-  splash_screen: SplashScreen,
-  forgot_password_screen: ForgorPasswordScreen,
-  dashboard_screen: DashboardScreen,
-  login_screen: LoginScreen,
-  create_new_password_screen: CreateNewPasswordScreen,
-  vendor_profile_screen: VendorProfileScreen,
-  contact_us_vendor_screen: ContactUsVendorScreen,
-  orders_screen: OrdersScreen,
-  withdraw_history_screen: WithdrawHistoryScreen,
-  signup_screen: SignupScreen,
-  add_upi_screen: AddUpiScreen,
-  add_bank_screen: AddBankScreen,
-  change_password_screen: ChangePasswordScreen,
-  my_rating_screen: MyRatingScreen,
-  bank_details_screen: BankDetailsScreen,
-  edit_proifile_screen: EditProfileScreen,
-  shop_schedule_screen: ShopScheduleScreen,
-  qrcode_screen: QRCodeScreen,
-  withdraw_screen: WithdrawScreen,
-};
+interface AppRoute {
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
 
 /**
- * The route table. Code navigates through the helpers of navigation.ts, which import no screen:
- * the table imports every screen, and screens navigate, so keeping the two apart avoids an import
- * cycle.
+ * The route table: every screen of the app under its one route name. The named routes (opened by
+ * name, without data) come first; then the screens other screens open directly with their data
+ * (`pushScreen`), each with the transition it is opened with. The withdrawal history is both: the
+ * profile menu opens it by name, the dashboard's "Withdraw" directly.
  */
+export const appRoutes: Record<RouteName | DirectScreenName, AppRoute> = {
+  splash_screen: { component: SplashScreen },
+  forgot_password_screen: { component: ForgorPasswordScreen },
+  dashboard_screen: { component: DashboardScreen },
+  login_screen: { component: LoginScreen },
+  create_new_password_screen: { component: CreateNewPasswordScreen },
+  vendor_profile_screen: { component: VendorProfileScreen },
+  contact_us_vendor_screen: { component: ContactUsVendorScreen },
+  orders_screen: { component: OrdersScreen },
+  withdraw_history_screen: { component: WithdrawHistoryScreen },
+  signup_screen: { component: SignupScreen },
+  add_upi_screen: { component: AddUpiScreen },
+  add_bank_screen: { component: AddBankScreen },
+  change_password_screen: { component: ChangePasswordScreen },
+  my_rating_screen: { component: MyRatingScreen },
+  bank_details_screen: { component: BankDetailsScreen },
+  edit_proifile_screen: { component: EditProfileScreen },
+  shop_schedule_screen: { component: ShopScheduleScreen },
+  qrcode_screen: { component: QRCodeScreen },
+  withdraw_screen: { component: WithdrawScreen },
+  // Fades in quickly; the platform fades it out on the way back.
+  WithdrawHistoryScreen: { component: WithdrawHistoryScreen, options: { animation: 'fade', animationDuration: 30 } },
+  InAppWebViewScreen: { component: InAppWebViewScreen },
+  OrderDetailsScreen: { component: OrderDetailsScreen },
+  OtpScreen: { component: OtpScreen },
+  WithdrawPendingScreen: { component: WithdrawPendingScreen },
+  WithdrawSuccessScreen: { component: WithdrawSuccessScreen },
+  WithdrawRejectedScreen: { component: WithdrawRejectedScreen },
+  WithdrawHoldScreen: { component: WithdrawHoldScreen },
+  WithdrawDisputeScreen: { component: WithdrawDisputeScreen },
+};
+
 export class Routes {
-  /** The screen for a route name; any name not in the table gets the "No route found" page. */
+  /** The screen for a route name; any name not among the named routes gets the "No route found" page. */
   static generateRoute(name: string): ComponentType {
-    return isRouteName(name) ? table[name] : NoRouteFoundScreen;
+    return isRouteName(name) ? appRoutes[name].component : NoRouteFoundScreen;
   }
 }

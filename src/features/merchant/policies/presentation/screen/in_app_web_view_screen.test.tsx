@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { WebView } from 'react-native-webview';
-import { directScreens } from '@/app/direct_screens';
+import { appRoutes } from '@/app/routes';
 import { pushScreen, routeStack } from '@/core/routes/navigation';
 import { renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -20,7 +20,7 @@ beforeEach(() => scriptDashboard(server.current));
  * place there for the test, as the web bundle puts it there.
  */
 async function open(Screen: ComponentType | undefined, params: InAppWebViewScreenParams) {
-  if (Screen) jest.replaceProperty(directScreens, 'InAppWebViewScreen', { ...directScreens.InAppWebViewScreen, component: Screen });
+  if (Screen) jest.replaceProperty(appRoutes, 'InAppWebViewScreen', { ...appRoutes.InAppWebViewScreen, component: Screen });
   await renderAppOnDashboard();
   await act(async () => {
     pushScreen('InAppWebViewScreen', params);
