@@ -25,8 +25,8 @@ const REFRESH_BY_BUTTON = Platform.OS === 'web';
 
 /**
  * The ratings customers gave the shop (route "my_rating_screen"). Once the session has been read the
- * list is fetched, with the token or, without one, the empty text: the server's refusal then ends
- * the session.
+ * list is fetched, also without a session (the request then carries an empty token): the server's
+ * refusal then ends the session.
  */
 export function MyRatingScreen() {
   const screenSize = useScreenSize();
