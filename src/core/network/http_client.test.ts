@@ -3,7 +3,8 @@ import { AppException, NetworkException } from '@/core/exception/app_exception';
 import type { RecordedRequest } from '@/test/http_test_server';
 import { setupHttpTestServer } from '@/test/http_test_server';
 import { appendFilePart, createHttpClient, endpointUrl, http, RequestTimeoutError } from './http_client';
-import { exactMatchLadder, standardLadder } from './ladders';
+import { runLadder } from './ladder';
+import { exactMatchLadder, standardLadder } from './ladder_rows';
 
 const server = setupHttpTestServer();
 const TOKEN = 'tok-123';
@@ -159,10 +160,10 @@ describe('the bound of a request', () => {
   });
 
   it("ends as each ladder's network failure", async () => {
-    const standard = standardLadder(() => bounded.get(url()), (json) => json);
+    const standard = runLadder(standardLadder(), () => bounded.get(url()), (json) => json);
     await expect(standard).rejects.toBeInstanceOf(NetworkException);
     await expect(standard).rejects.toThrow(/Something went wrong: RequestTimeoutError/);
-    const exact = exactMatchLadder(() => bounded.get(url()), (json) => json);
+    const exact = runLadder(exactMatchLadder(), () => bounded.get(url()), (json) => json);
     await expect(exact).rejects.toThrow(/^Network or parsing error: RequestTimeoutError/);
     await expect(exact).rejects.toBeInstanceOf(AppException);
   });

@@ -12,8 +12,8 @@ import { HttpTestServer, setupHttpTestServer } from '@/test/http_test_server';
 import { NO_CONNECTION_TOAST } from '@/core/utils/network_utils';
 import { pointServicesAt } from '@/test/test_server_services';
 import { http } from './http_client';
-import type { ServiceRequest } from './ladders';
-import { exactMatchLadder, runService, standardLadder } from './ladders';
+import { exactMatchLadder, standardLadder, type StandardOptions } from './ladder_rows';
+import { runService, type ServiceRequest } from './run_service';
 
 const server = setupHttpTestServer();
 const ENDPOINT = '/api/vendor_order_list';
@@ -27,17 +27,20 @@ beforeEach(() => {
 
 const ladders = { standard: standardLadder, exact: exactMatchLadder };
 type LadderName = keyof typeof ladders;
+type Extra = Partial<Pick<ServiceRequest<number[]>, 'parse' | 'probe'>> & StandardOptions;
 
 /** A service as the app writes them: a form POST whose "data" member becomes a list of ids. */
-function fetchOrders(ladder: LadderName, extra: Partial<ServiceRequest<number[]>> = {}): Promise<number[]> {
+function fetchOrders(ladder: LadderName, { parse, probe, ...options }: Extra = {}): Promise<number[]> {
   return runService({
     send: () => asSignedIn(TOKEN, () => http.formPost(server.current.url(ENDPOINT), [['offset', '0'], ['limit', '20']])),
-    ladder: ladders[ladder],
-    parse: (json) => {
-      const data = (json as { data: { id: number }[] }).data;
-      return data.map((order) => order.id);
-    },
-    ...extra,
+    ladder: ladders[ladder](options),
+    parse:
+      parse ??
+      ((json) => {
+        const data = (json as { data: { id: number }[] }).data;
+        return data.map((order) => order.id);
+      }),
+    probe,
   });
 }
 
@@ -204,8 +207,8 @@ describe('service frame', () => {
     const send = () => asSignedIn(TOKEN, () => http.barePost(url));
     const parse = () => 0;
 
-    const standard = await runService({ send, parse, ladder: standardLadder }).catch((e: unknown) => e);
-    const exact = await runService({ send, parse, ladder: exactMatchLadder }).catch((e: unknown) => e);
+    const standard = await runService({ send, parse, ladder: standardLadder() }).catch((e: unknown) => e);
+    const exact = await runService({ send, parse, ladder: exactMatchLadder() }).catch((e: unknown) => e);
 
     expect(standard).toBeInstanceOf(NetworkException);
     expect(String(standard)).toMatch(/^Network Error: {2}Something went wrong: TypeError: /);
