@@ -34,7 +34,7 @@ const cases: [name: string, filePath: string, code: string, restricted: number][
   ['a hook', SERVICE, "import { useSessionToken } from '@/core/hooks/use_session_token';", 1],
   ['React', LOGIC, "import { useState } from 'react';", 1],
   ['a device module', SERVICE, "import * as Location from 'expo-location';", 1],
-  ['the service frame and records', LOGIC, "import { runService } from '@/core/network/ladders';\nimport { JsonReader } from '@/core/utils/json_reader';", 0],
+  ['the service frame and records', LOGIC, "import { runService } from '@/core/network/run_service';\nimport { JsonReader } from '@/core/utils/json_reader';", 0],
   ['React in a screen', SCREEN, "import { useState } from 'react';", 0],
   // The core knows no feature.
   ['a feature record in a shared widget', 'src/core/widget_components/some_card.tsx', "import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';", 1],

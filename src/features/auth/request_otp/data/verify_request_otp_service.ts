@@ -1,9 +1,9 @@
 import { AppException } from '@/core/exception/app_exception';
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService } from '@/core/network/ladders';
+import { otpAnswerLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
-import { otpAnswerLadder } from './otp_answer_ladder';
 
 /** Confirms a registration request with the code the server e-mailed. No token, no connectivity probe. */
 export class VerifyRequestOtpService {

@@ -1,8 +1,9 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService } from '@/core/network/ladders';
+import { referenceListLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { Country } from '@/features/auth/signup/data/country';
-import { readDataList, referenceListLadder } from './reference_list_ladder';
+import { readDataList } from './read_data_list';
 
 /** The countries of the registration form: a GET without a token. */
 export class CountryService {

@@ -1,7 +1,7 @@
 import { AppException } from '@/core/exception/app_exception';
 import type { BaseApiServices } from '@/core/network/base_api_services';
 import { endpointUrl, http } from '@/core/network/http_client';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import { NetworkServiceApi } from '@/core/network/network_service_api';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { isJsonObject } from '@/core/utils/json_reader';

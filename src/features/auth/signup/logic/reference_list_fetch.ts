@@ -1,6 +1,6 @@
 import type { Emitter } from '@/core/bloc/bloc';
 import type { LatestAnswer } from '@/core/bloc/latest_answer';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 
 /** The three states a reference list goes through on each fetch. */
 export interface ListStates<T, S> {

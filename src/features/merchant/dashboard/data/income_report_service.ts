@@ -1,5 +1,6 @@
 import { http } from '@/core/network/http_client';
-import { exactMatchLadder, runService } from '@/core/network/ladders';
+import { exactMatchLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
 import { realNumberText } from '@/core/utils/number_text';
@@ -25,7 +26,7 @@ export class IncomeReportService {
   fetchIncomeReport(): Promise<IncomeReport> {
     return runService({
       send: () => http.barePost(this.baseUrl + 'total_income_count'),
-      ladder: exactMatchLadder,
+      ladder: exactMatchLadder(),
       parse: (json) => {
         const data = JsonReader.object(json, 'income answer').object('data');
         return {

@@ -1,12 +1,11 @@
 import { BadRequestException } from '@/core/exception/app_exception';
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService, standardLadder } from '@/core/network/ladders';
+import { specialOfferLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
 import { SpecialOffer } from '@/features/merchant/dashboard/data/special_offer_model';
 
-export const OFFERS_UNAUTHORIZED_MESSAGE = 'Unauthorized access — session expired';
-export const OFFERS_GUARD_PREFIX = 'Unexpected error occurred: ';
 export const INVALID_DATA_FORMAT_MESSAGE = 'Invalid data format';
 
 /** The platform's special offers, in the server's order. */
@@ -21,9 +20,7 @@ export class VendorSpecialOfferService {
   fetchVendorSpecialOffers(): Promise<SpecialOffer[]> {
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'get_vendor_special_offer_list'), []),
-      ladder: standardLadder,
-      unauthorizedMessage: OFFERS_UNAUTHORIZED_MESSAGE,
-      guardPrefix: OFFERS_GUARD_PREFIX,
+      ladder: specialOfferLadder,
       parse: (json) => {
         const answer = JsonReader.objectOrEmpty(json, 'special offer answer');
         if (!Array.isArray(answer.raw('data'))) throw new BadRequestException(INVALID_DATA_FORMAT_MESSAGE);

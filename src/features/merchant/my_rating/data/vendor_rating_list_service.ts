@@ -1,5 +1,6 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { exactMatchLadder, runService } from '@/core/network/ladders';
+import { exactMatchLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
 import { VendorReview } from '@/features/merchant/my_rating/data/vendor_review';
@@ -16,7 +17,7 @@ export class VendorRatingListService {
   fetchVendorRatings(): Promise<VendorReview[]> {
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'rating_list'), []),
-      ladder: exactMatchLadder,
+      ladder: exactMatchLadder(),
       parse: (json) => JsonReader.object(json, 'rating list answer').list('data', VendorReview.fromJson),
     });
   }

@@ -1,5 +1,6 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService, standardLadder } from '@/core/network/ladders';
+import { statusOnlyLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 
 /** Cancels one transaction of the vendor's. Holds nothing between calls. */
@@ -14,10 +15,8 @@ export class CancelOrderService {
   async cancelOrder(orderId: string): Promise<void> {
     await runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'cancel_order'), [['order_id', orderId]]),
-      ladder: standardLadder,
+      ladder: statusOnlyLadder,
       parse: () => undefined,
-      readsBody: false,
-      guardPrefix: '',
     });
   }
 }

@@ -1,5 +1,6 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { exactMatchLadder, runService } from '@/core/network/ladders';
+import { exactMatchLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
 import { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
@@ -25,7 +26,7 @@ export class VendorOrderListService {
     if (needle !== '') fields.push(['search_value', needle]);
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'vendor_order_list'), fields),
-      ladder: exactMatchLadder,
+      ladder: exactMatchLadder(),
       parse: (json) => JsonReader.object(json, 'order list answer').list('data', VendorOrder.fromJson),
     });
   }

@@ -1,5 +1,6 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService, standardLadder } from '@/core/network/ladders';
+import { standardLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
 import { WithdrawalRequest } from '@/features/merchant/withdraw/data/withdrawal_request';
@@ -21,7 +22,7 @@ export class WithdrawHistoryService {
     if (count !== '') fields.push(['limit', count]);
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'withdraw_request_history'), fields),
-      ladder: standardLadder,
+      ladder: standardLadder(),
       parse: (json) => JsonReader.object(json, 'withdrawal history answer').list('data', WithdrawalRequest.fromJson, []),
     });
   }

@@ -1,5 +1,6 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService, standardLadder } from '@/core/network/ladders';
+import { standardLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
 import { WithdrawRequestCountModel } from '@/features/merchant/withdraw/data/withdraw_request_count_model';
@@ -12,7 +13,7 @@ export class WithdrawRequestCountService {
   fetchWithdrawRequestCount(): Promise<WithdrawRequestCountModel> {
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'withdraw_request_count'), []),
-      ladder: standardLadder,
+      ladder: standardLadder(),
       parse: (json) => WithdrawRequestCountModel.fromJson(JsonReader.object(json, 'withdrawal counts answer').raw('data'), 'withdrawal counts answer.data'),
     });
   }

@@ -1,5 +1,6 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService, standardLadder } from '@/core/network/ladders';
+import { statusOnlyLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 
 /** Sends a withdrawal request of the vendor's. Holds nothing between calls. */
@@ -19,10 +20,8 @@ export class WithdrawalRequestService {
           ['type', type],
           ['bank_upi_id', destinationId],
         ]),
-      ladder: standardLadder,
+      ladder: statusOnlyLadder,
       parse: () => undefined,
-      readsBody: false,
-      guardPrefix: '',
     });
   }
 }

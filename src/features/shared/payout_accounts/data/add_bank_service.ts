@@ -1,8 +1,8 @@
 import { endpointUrl, http, type UploadFile } from '@/core/network/http_client';
-import { runService } from '@/core/network/ladders';
+import { accountRequestLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { uploadFileName } from '@/features/shared/vendor_profile/data/vendor_update_profile_service';
-import { accountRequestLadder } from '@/features/shared/payout_accounts/data/account_request_ladder';
 
 export const BANK_ALREADY_USED_MESSAGE = 'Bank account already used';
 

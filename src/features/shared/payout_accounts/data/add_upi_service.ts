@@ -1,7 +1,7 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService } from '@/core/network/ladders';
+import { accountRequestLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
-import { accountRequestLadder } from '@/features/shared/payout_accounts/data/account_request_ladder';
 
 export const UPI_ALREADY_USED_MESSAGE = 'UPI id already used';
 

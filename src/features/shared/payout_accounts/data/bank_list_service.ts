@@ -1,5 +1,6 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { exactMatchLadder, runService } from '@/core/network/ladders';
+import { exactMatchLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
 import { BankModel } from '@/features/shared/payout_accounts/data/bank_model';
@@ -12,7 +13,7 @@ export class BankListService {
   fetchBankList(): Promise<BankModel[]> {
     return runService({
       send: () => http.barePost(endpointUrl(this.baseUrl, 'bank_list')),
-      ladder: exactMatchLadder,
+      ladder: exactMatchLadder(),
       parse: (json) => JsonReader.object(json, 'bank list answer').list('data', BankModel.fromJson),
     });
   }

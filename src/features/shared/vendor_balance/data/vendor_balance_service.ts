@@ -1,5 +1,6 @@
 import { endpointUrl, http } from '@/core/network/http_client';
-import { runService, standardLadder } from '@/core/network/ladders';
+import { standardLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
 
@@ -11,7 +12,7 @@ export class VendorBalanceService {
   fetchBalance(): Promise<number> {
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'vendor_profile'), []),
-      ladder: standardLadder,
+      ladder: standardLadder(),
       parse: (json) => JsonReader.object(json, 'vendor profile answer').object('data').object('user').number('balance'),
     });
   }

@@ -1,5 +1,6 @@
 import { endpointUrl, http, type FilePart, type UploadFile } from '@/core/network/http_client';
-import { runService, standardLadder } from '@/core/network/ladders';
+import { statusOnlyLadder } from '@/core/network/ladder_rows';
+import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 
 /** What an update changes; a value left out (or empty) is not sent and stays as it is on the server. */
@@ -58,11 +59,7 @@ export class VendorUpdateProfileService {
         : [{ field: 'profile_image', file: { uri: profileImage.uri, name: uploadFileName(profileImage), type: 'image/jpeg' } }];
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'update_vendor_profile'), changedFields(changes), files),
-      // The standard ladder, except that a success's body is not read at all, and an error that is
-      // not an AppException becomes NetworkException with that error's text alone.
-      ladder: standardLadder,
-      readsBody: false,
-      guardPrefix: '',
+      ladder: statusOnlyLadder,
       parse: () => undefined,
     });
   }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import type { VendorChangePasswordService } from '@/features/auth/change_password/data/vendor_change_password_service';
 import { VendorChangePasswordRequested, type VendorChangePasswordEvent } from './vendor_change_password_event';
 import {

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { LatestAnswer } from '@/core/bloc/latest_answer';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import type { VendorRatingListService } from '@/features/merchant/my_rating/data/vendor_rating_list_service';
 import { FetchVendorRatings, type VendorRatingEvent } from './vendor_rating_event';
 import {

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import { openAndRemoveAll, pushNamed } from '@/core/routes/navigation';
 import { PrivacyPolicyService } from '@/features/shared/policies/data/privacy_policy_service';
 import { TermsConditionService } from '@/features/shared/policies/data/terms_condition_service';

@@ -6,7 +6,7 @@ import {
   ServerException,
   UnauthorizedException,
 } from '@/core/exception/app_exception';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import type { UpdateOpeningHoursService } from '@/features/merchant/shop_schedule/data/update_opening_hours_service';
 import { JsonReader } from '@/core/utils/json_reader';
 import { UpdateOpeningHoursRequested, type UpdateOpeningHoursEvent } from './update_opening_hours_event';

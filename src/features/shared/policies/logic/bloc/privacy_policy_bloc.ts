@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import type { PrivacyPolicyService } from '@/features/shared/policies/data/privacy_policy_service';
 import { FetchPrivacyPolicy, type PrivacyPolicyEvent } from './privacy_policy_event';
 import {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import type { TermsConditionService } from '@/features/shared/policies/data/terms_condition_service';
 import { FetchTermsCondition, type TermsConditionEvent } from './terms_condition_event';
 import {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import type { VendorProfileService } from '@/features/shared/vendor_profile/data/vendor_profile_service';
 import { FetchVendorProfile, type VendorProfileEvent } from './vendor_profile_event';
 import {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { errorText } from '@/core/network/ladders';
+import { errorText } from '@/core/exception/error_text';
 import type { VendorUpdateProfileService } from '@/features/shared/vendor_profile/data/vendor_update_profile_service';
 import { UpdateVendorProfile, type VendorUpdateProfileEvent } from './vendor_update_profile_event';
 import {
