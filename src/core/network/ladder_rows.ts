@@ -50,6 +50,11 @@ const bodySuccess =
   (code: number): Match =>
   (answer) =>
     bodyObject(answer)?.success === code;
+/** The body is a JSON object whose "status" is `code`, whatever the status. */
+const bodyStatus =
+  (code: number): Match =>
+  (answer) =>
+    bodyObject(answer)?.status === code;
 
 // ---- What a row does.
 const succeed = (when: Match, read: (answer: Answer) => unknown = json): Row => ({ when, succeed: read });
@@ -304,8 +309,26 @@ export function accountRequestLadder(duplicateMessage: string): Ladder {
   };
 }
 
-/** The registration code requests: the body decides, whatever the status; errors pass unchanged. */
-export const otpAnswerLadder: Ladder = { rows: [succeed(anyAnswer)], guard: passEverything };
+/**
+ * The registration code requests: the body decides, whatever the status. A "success" of 404 is refused
+ * with the body's message (tested first: an answer may carry it beside "status" 200), a "status" of
+ * 200 succeeds, and anything else is refused with the body's message. A body that is not a JSON
+ * object fails as a decoding or reading error; errors pass unchanged.
+ */
+function otpAnswerLadder(where: string, notFoundMessage: string, otherwiseMessage: string): Ladder {
+  const refusal = (fallback: string) => message(fallback, { as: 'object', where });
+  return {
+    rows: [
+      fail(bodySuccess(404), AppException, refusal(notFoundMessage)),
+      succeed(bodyStatus(200)),
+      fail(anyAnswer, AppException, refusal(otherwiseMessage)),
+    ],
+    guard: passEverything,
+  };
+}
+
+export const verifyOtpLadder = otpAnswerLadder('verification answer', 'Invalid OTP', 'Unknown error');
+export const resendOtpLadder = otpAnswerLadder('resend answer', 'Record not found', 'Unexpected error');
 
 /** The visitor's JSON POST: whatever goes wrong, the caller sees only NetworkException "No Internet". */
 export const noInternetLadder: Ladder = {

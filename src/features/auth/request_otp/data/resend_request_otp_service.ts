@@ -1,6 +1,5 @@
-import { AppException } from '@/core/exception/app_exception';
 import { endpointUrl, http } from '@/core/network/http_client';
-import { otpAnswerLadder } from '@/core/network/ladder_rows';
+import { resendOtpLadder } from '@/core/network/ladder_rows';
 import { runService } from '@/core/network/run_service';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { JsonReader } from '@/core/utils/json_reader';
@@ -12,20 +11,12 @@ export class ResendRequestOtpService {
   resendOtp(requestId: string): Promise<void> {
     return runService({
       send: () => http.jsonPost(endpointUrl(this.baseUrl, 'resend_request_otp'), { request_id: requestId }),
-      ladder: otpAnswerLadder,
-      parse: readResendAnswer,
+      ladder: resendOtpLadder,
+      // A success must carry the new code's number in "data"."otp" (its value is not used).
+      parse: (json) => {
+        JsonReader.object(json, 'resend answer').object('data').integer('otp');
+      },
       probe: false,
     });
   }
-}
-
-/** A success must carry the new code's number in "data"."otp" (its value is not used). */
-function readResendAnswer(json: unknown): void {
-  const answer = JsonReader.object(json, 'resend answer');
-  if (answer.raw('success') === 404) throw new AppException(answer.text('message', 'Record not found'));
-  if (answer.raw('status') === 200) {
-    answer.object('data').integer('otp');
-    return;
-  }
-  throw new AppException(answer.text('message', 'Unexpected error'));
 }
