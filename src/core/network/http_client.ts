@@ -1,5 +1,6 @@
 import { session } from '@/core/session/session';
 import { decodeBody } from '@/core/utils/charset';
+import { withTimeLimit } from '@/core/utils/time_limit';
 
 /**
  * The app's HTTP client: the request forms every service uses, over the platform's fetch and
@@ -85,27 +86,23 @@ function fieldPairs(fields: FormFields): readonly (readonly [string, string])[] 
   return Array.isArray(fields) ? fields : Object.entries(fields as Readonly<Record<string, string>>);
 }
 
-async function send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
-    });
-    return { status: response.status, headers, bodyText: decodeBody(bytes, response.headers.get('content-type')) };
-  } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(timeoutMs);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+/** One request and its whole answer body; at the bound the fetch is aborted. */
+function send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
+  return withTimeLimit(
+    async (signal) => {
+      const response = await fetch(url, { ...init, signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      return { status: response.status, headers, bodyText: decodeBody(bytes, response.headers.get('content-type')) };
+    },
+    timeoutMs,
+    () => {
+      throw new RequestTimeoutError(timeoutMs);
+    },
+  );
 }
 
 export interface HttpClientOptions {

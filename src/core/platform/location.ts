@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
+import { withTimeLimit } from '@/core/utils/time_limit';
 import {
   LocationTimeoutError,
   type GeoPosition,
@@ -26,17 +27,11 @@ function positionOf({ coords }: Location.LocationObject): GeoPosition {
 }
 
 async function currentPosition(timeLimitMs: number): Promise<GeoPosition> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeLimit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new LocationTimeoutError(timeLimitMs)), timeLimitMs);
+  // The native request cannot be cancelled; a position that comes after the bound is dropped.
+  const location = await withTimeLimit(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), timeLimitMs, () => {
+    throw new LocationTimeoutError(timeLimitMs);
   });
-  try {
-    // The native request cannot be cancelled; a position that comes after the bound is dropped.
-    const location = await Promise.race([Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), timeLimit]);
-    return positionOf(location);
-  } finally {
-    clearTimeout(timer);
-  }
+  return positionOf(location);
 }
 
 function watchPosition(options: PositionStreamOptions, listener: PositionStreamListener): () => void {

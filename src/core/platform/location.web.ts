@@ -6,6 +6,7 @@ import {
   type PositionStreamListener,
   type PositionStreamOptions,
 } from './facilities';
+import { withTimeLimit } from '@/core/utils/time_limit';
 import { timeLimitedStream } from './time_limited_stream';
 
 /**
@@ -89,20 +90,16 @@ async function requestPermission(): Promise<LocationPermission> {
 function currentPosition(timeLimitMs: number): Promise<GeoPosition> {
   const geo = geolocation();
   if (!geo) return Promise.reject(new Error('This browser has no geolocation'));
-  return new Promise<GeoPosition>((resolve, reject) => {
-    // The browser's own timeout is not relied on alone: some never answer when no fix is found.
-    const timer = setTimeout(() => reject(new LocationTimeoutError(timeLimitMs)), timeLimitMs);
+  const asked = new Promise<GeoPosition>((resolve, reject) => {
     geo.getCurrentPosition(
-      (position) => {
-        clearTimeout(timer);
-        resolve(positionOf(position));
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(errorOf(error, timeLimitMs));
-      },
+      (position) => resolve(positionOf(position)),
+      (error) => reject(errorOf(error, timeLimitMs)),
       { enableHighAccuracy: true, timeout: timeLimitMs, maximumAge: 0 },
     );
+  });
+  // The browser's own timeout is not relied on alone: some never answer when no fix is found.
+  return withTimeLimit(asked, timeLimitMs, () => {
+    throw new LocationTimeoutError(timeLimitMs);
   });
 }
 

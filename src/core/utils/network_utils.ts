@@ -2,6 +2,7 @@ import type { ConnectionType } from '@/core/platform/facilities';
 import { platform } from '@/core/platform/facilities';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { debugLog } from './debug_log';
+import { withTimeLimit } from './time_limit';
 
 /** Kinds of connection that can reach the internet; Bluetooth, VPN alone and none cannot. */
 const USABLE_CONNECTIONS: ReadonlySet<ConnectionType> = new Set<ConnectionType>(['cellular', 'wifi', 'ethernet', 'other']);
@@ -45,18 +46,17 @@ export class NetworkUtils {
 
   /** One GET without headers, bounded by the probe time-out; only status 200 counts. */
   private static async _probe(url: string): Promise<boolean> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), serviceSettings().probeTimeoutMs);
+    const { probeTimeoutMs } = serviceSettings();
     try {
-      const response = await fetch(url, { method: 'GET', signal: controller.signal });
+      const response = await withTimeLimit((signal) => fetch(url, { method: 'GET', signal }), probeTimeoutMs, () => {
+        throw new Error(`no answer within ${probeTimeoutMs} ms`);
+      });
       // Only the status matters; let the connection go without reading the body.
       response.body?.cancel().catch(() => undefined);
       if (response.status === 200) return true;
       debugLog('Probe answered', response.status, url);
     } catch (error) {
       debugLog('Probe failed', url, String(error));
-    } finally {
-      clearTimeout(timer);
     }
     return false;
   }

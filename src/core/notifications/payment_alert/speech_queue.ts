@@ -1,5 +1,6 @@
 import type { SpeechFacility, SpeechLanguage } from '@/core/platform/speech_facility';
 import { debugLog } from '@/core/utils/debug_log';
+import { withTimeLimit } from '@/core/utils/time_limit';
 
 /** A sentence not finished within this time is given up, so that one stuck engine call blocks no later one. */
 export const SPEECH_TIME_LIMIT_MS = 15_000;
@@ -21,19 +22,12 @@ export class SpeechQueue {
   }
 
   private async speakNow(text: string, language: SpeechLanguage): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeLimit = new Promise<void>((resolve) => {
-      timer = setTimeout(() => {
-        debugLog('Speech took too long; going on with the next sentence');
-        resolve();
-      }, this.timeLimitMs);
-    });
     try {
-      await Promise.race([this.engine().speak(text, language), timeLimit]);
+      await withTimeLimit(this.engine().speak(text, language), this.timeLimitMs, () =>
+        debugLog('Speech took too long; going on with the next sentence'),
+      );
     } catch (error) {
       debugLog('Could not speak: ', String(error));
-    } finally {
-      clearTimeout(timer);
     }
   }
 }
