@@ -1,7 +1,8 @@
 /**
  * How every form of the app validates: fields carry no rules of their own. When the form is
- * submitted the screen runs a pure check over the trimmed texts that returns the first problem (or
- * null), keeps it in its state, and each field shows the message only while the problem is its own.
+ * submitted the screen runs the form's rules (core/validation/form_rules.ts) over the trimmed texts,
+ * which give the first problem (or null); it keeps that in its state, and each field shows the
+ * message only while the problem is its own.
  */
 export interface FormError<Field extends string> {
   field: Field;

@@ -1,24 +1,34 @@
+import { characterCount } from '@/core/validation/character_count';
+import { firstError, type FieldRule, type FieldRules } from '@/core/validation/form_rules';
 import type { FormError } from '@/core/widget_components/form_error';
 
 export type ChangePasswordField = 'current' | 'new' | 'retyped';
 export type ChangePasswordFormError = FormError<ChangePasswordField>;
 
+interface ChangePasswordEntries {
+  current: string;
+  new: string;
+  retyped: string;
+}
+
 const MIN_LENGTH = 6;
 
-/** Length in characters, so that a letter outside the basic plane counts once. */
-const characters = (text: string) => [...text].length;
-
-function checkPassword(field: ChangePasswordField, password: string): ChangePasswordFormError | null {
-  if (password === '') return { field, message: 'Please enter your password' };
-  if (characters(password) < MIN_LENGTH) return { field, message: 'Password must be at least 6 characters' };
-  return null;
+/** The rules of the current and of the new password. */
+function passwordRules(field: 'current' | 'new'): FieldRule<ChangePasswordEntries, ChangePasswordField>[] {
+  return [
+    { field, fails: (entries) => entries[field] === '', message: 'Please enter your password' },
+    { field, fails: (entries) => characterCount(entries[field]) < MIN_LENGTH, message: 'Password must be at least 6 characters' },
+  ];
 }
+
+const CHANGE_PASSWORD_RULES: FieldRules<ChangePasswordEntries, ChangePasswordField> = [
+  ...passwordRules('current'),
+  ...passwordRules('new'),
+  { field: 'retyped', fails: ({ retyped }) => retyped === '', message: 'Please enter your password' },
+  { field: 'retyped', fails: (entries) => entries.retyped !== entries.new, message: 'Passwords do not match' },
+];
 
 /** Checks the trimmed texts of the form in order; only the first problem is reported. */
 export function validateChangePasswordForm(current: string, next: string, retyped: string): ChangePasswordFormError | null {
-  const problem = checkPassword('current', current) ?? checkPassword('new', next);
-  if (problem) return problem;
-  if (retyped === '') return { field: 'retyped', message: 'Please enter your password' };
-  if (retyped !== next) return { field: 'retyped', message: 'Passwords do not match' };
-  return null;
+  return firstError(CHANGE_PASSWORD_RULES, { current, new: next, retyped });
 }

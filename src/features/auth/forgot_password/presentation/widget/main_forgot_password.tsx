@@ -9,8 +9,7 @@ import { RoundButtonWidget } from '@/core/widget_components/round_button_widget'
 import { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import { useTypedFieldError } from '@/core/widget_components/typed_field_error';
-
-const emailProblem = (text: string) => (text === '' ? 'Please Enter Number' : null);
+import { emailProblem } from '@/features/auth/forgot_password/presentation/screen/forgot_password_validation';
 
 /** The forgot-password panel: the e-mail field, "Continue" to the new-password screen, and back to the login. */
 export function MainForgotPassword() {

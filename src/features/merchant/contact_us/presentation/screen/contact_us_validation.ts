@@ -1,11 +1,21 @@
+import { firstError, type FieldRules } from '@/core/validation/form_rules';
 import type { FormError } from '@/core/widget_components/form_error';
 
 export type ContactUsField = 'subject' | 'message';
 export type ContactUsFormError = FormError<ContactUsField>;
 
-/** The first problem of the trimmed texts: the subject is checked before the message. */
-export function validateContactUsForm({ subject, message }: { subject: string; message: string }): ContactUsFormError | null {
-  if (subject === '') return { field: 'subject', message: 'Please enter subject' };
-  if (message === '') return { field: 'message', message: 'Please enter message' };
-  return null;
+interface ContactUsEntries {
+  subject: string;
+  message: string;
+}
+
+/** The subject is checked before the message. */
+const CONTACT_US_RULES: FieldRules<ContactUsEntries, ContactUsField> = [
+  { field: 'subject', fails: ({ subject }) => subject === '', message: 'Please enter subject' },
+  { field: 'message', fails: ({ message }) => message === '', message: 'Please enter message' },
+];
+
+/** The first problem of the trimmed texts, or null when the form may be sent. */
+export function validateContactUsForm(entries: ContactUsEntries): ContactUsFormError | null {
+  return firstError(CONTACT_US_RULES, entries);
 }

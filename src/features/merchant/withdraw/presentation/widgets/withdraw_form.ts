@@ -1,4 +1,5 @@
 import { readDecimalAmount } from '@/core/utils/decimal_money';
+import { firstMessage, type FieldRules } from '@/core/validation/form_rules';
 
 /** The destination chosen on the withdrawal form: one bank card or one UPI card, never both. */
 export interface WithdrawChoice {
@@ -24,11 +25,14 @@ export function chooseUpi(index: number, id: number): WithdrawChoice {
   return { type: 'upi', upiIndex: index, upiId: String(id), bankIndex: -1, bankId: '' };
 }
 
+const AMOUNT_HINTS: FieldRules<string, 'amount'> = [
+  { field: 'amount', fails: (text) => text.trim() === '', message: 'Please enter a deposit amount' },
+  { field: 'amount', fails: (text) => readDecimalAmount(text.replace(/,/g, '')) === undefined, message: 'Enter a valid number' },
+];
+
 /** The hint under the amount while the vendor types; it never stops the request. */
 export function amountHint(text: string): string | null {
-  if (text.trim() === '') return 'Please enter a deposit amount';
-  if (readDecimalAmount(text.replace(/,/g, '')) === undefined) return 'Enter a valid number';
-  return null;
+  return firstMessage(AMOUNT_HINTS, text);
 }
 
 export interface WithdrawSubmission {
