@@ -1,20 +1,10 @@
+import { deferred } from '@/test/bloc_test';
 import { withTimeLimit } from './time_limit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 class LateError extends Error {}
-
-/** A promise settled by hand, to decide when the work ends. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Work given as a function: it records its signal, and rejects when that is aborted, as fetch does. */
 function abortableWork<T>() {
