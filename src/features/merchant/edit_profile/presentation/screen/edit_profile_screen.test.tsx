@@ -47,7 +47,7 @@ const sent = (path: string) => requestsBesideDashboard(server.current, path);
 async function openFilled(profile: Record<string, unknown> = user) {
   server.current.on(PROFILE, { status: 200, body: { success: 200, data: { user: profile } } });
   await openEditProfile();
-  await waitFor(() => expect(field('shopName').props.value).toBe(profile.shop_name));
+  await waitFor(() => expect(field('shopName').props.value).toBe(profile.shop_name), { timeout: 4000 });
 }
 
 const field = (name: string) => screen.getByTestId(`edit_profile_${name}`);

@@ -32,6 +32,8 @@ async function open() {
   });
   expect(await screen.findByLabelText(/^HDFC Bank, /)).toBeTruthy();
   expect(await screen.findByLabelText(/^UPI, /)).toBeTruthy();
+  // The balance is asked beside the lists and may land after them on a busy machine.
+  await waitFor(() => expect(screen.queryByLabelText('Available Balance ₹0.00')).toBeNull(), { timeout: 4000 });
   return app;
 }
 
