@@ -63,8 +63,9 @@ test('the home icon does nothing', async () => {
 
 test('an expired session on the refreshes ends on one login route with the token gone', async () => {
   scriptDashboard(server.current);
-  server.current.on('/api/vendor_profile', { status: 401, body: { message: 'Unauthenticated' } });
-  server.current.on('/api/total_income_count', { status: 401, body: { message: 'Unauthenticated' } });
+  // The refusals come a moment late, so that the dashboard is drawn before they end the session.
+  server.current.on('/api/vendor_profile', { status: 401, body: { message: 'Unauthenticated' }, delayMs: 300 });
+  server.current.on('/api/total_income_count', { status: 401, body: { message: 'Unauthenticated' }, delayMs: 300 });
   const { fakes } = await openDashboard();
   await waitFor(() => expect(routeStack()).toEqual(['login_screen']), { timeout: 4000 });
   expect(fakes.secureStore.entries.has('auth_token')).toBe(false);
