@@ -1,4 +1,5 @@
 import { format } from 'node:util';
+import { captureOwnerStack } from 'react';
 import { setDebugSink } from '@/core/utils/debug_log';
 
 /**
@@ -17,13 +18,28 @@ const unexpected: string[] = [];
 
 /**
  * Lines that are known to come from React Native's jest set-up and not from the app, each with the
- * code it must come from. RN's jest preset mocks View as a class component, and its mocked native
- * animation module makes every `useNativeDriver` animation (react-native-toast-message's on mount)
- * call findNodeHandle on such a View, which React reports under StrictMode. On a device View is a
+ * code it must come from: `from` is looked for in the call's stack and in React's owner stack (the
+ * code that made the element the line is about). All of them are findNodeHandle warnings about a
+ * class component that stands in for a host component in tests; on a device each of these is a
  * host component and nothing is reported.
+ * - RN's jest preset mocks View as a class component, and its mocked native animation module makes
+ *   every `useNativeDriver` animation (react-native-toast-message's on mount) call findNodeHandle on
+ *   such a View.
+ * - The preset mocks native components (react-native-screens' screens, expo-linear-gradient's view)
+ *   as class components too. React Native's renderer used to answer findNodeHandle on them from the
+ *   mock's `_nativeTag` without a word; since React Native 0.88 it warns, on every screen's
+ *   native-driven transition event and every gradient's mount.
  */
 const KNOWN_LINES: readonly { message: RegExp; from: string }[] = [
   { message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of View /, from: 'Animated/nodes/AnimatedProps' },
+  {
+    message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of RNS(Modal)?Screen /,
+    from: 'node_modules/react-native-screens/',
+  },
+  {
+    message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of ViewManagerAdapter_ExpoLinearGradient /,
+    from: 'node_modules/expo-linear-gradient/',
+  },
 ];
 
 /** The first frames of the caller's stack: those outside this file and node_modules when there are any. */
@@ -42,7 +58,9 @@ for (const level of ['error', 'warn'] as const) {
   console[level] = (...parts: unknown[]) => {
     const message = format(...parts);
     const stack = new Error().stack ?? '';
-    if (KNOWN_LINES.some((known) => known.message.test(message) && stack.includes(known.from))) return;
+    // React keeps owner stacks in development builds only, which tests run.
+    const origin = `${stack}\n${captureOwnerStack?.() ?? ''}`;
+    if (KNOWN_LINES.some((known) => known.message.test(message) && origin.includes(known.from))) return;
     if (checked) original(...parts);
     else unexpected.push(`console.${level}: ${message}\n${callerFrames(stack)}`);
   };
@@ -51,6 +69,11 @@ for (const level of ['error', 'warn'] as const) {
 beforeEach(() => {
   debugLines.length = 0;
 });
+
+/** The lines caught so far, for a test of this guard: they are taken out and no longer fail it. */
+export function takeUnexpectedLines(): string[] {
+  return unexpected.splice(0);
+}
 
 function failOnUnexpectedLines(who: string): void {
   if (unexpected.length === 0) return;

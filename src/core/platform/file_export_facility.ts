@@ -1,4 +1,5 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
+import type { View } from 'react-native';
 
 /** A text file the app makes, such as a statement. */
 export interface ExportedText {
@@ -28,5 +29,5 @@ export interface FileExportFacility {
    * Draws the view as a PNG. The view must hold one SVG drawing (react-native-svg): the browser
    * draws that drawing, a phone the view as it is laid out (it may lie off the screen).
    */
-  exportViewAsPng(view: RefObject<unknown>, picture: ExportedPicture): Promise<void>;
+  exportViewAsPng(view: RefObject<ComponentRef<typeof View> | null>, picture: ExportedPicture): Promise<void>;
 }

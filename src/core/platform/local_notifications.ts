@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// The Android enums by name: the lint's namespace rule does not follow this package's re-exports to them.
+import { AndroidAudioUsage, AndroidImportance } from 'expo-notifications';
 import type { LocalNotificationFacility } from './facilities';
 
 // Foreground notifications are shown as banners with sound, as the channel asks.
@@ -17,12 +19,12 @@ export const notifications: LocalNotificationFacility = {
     await Notifications.setNotificationChannelAsync(id, {
       name,
       description,
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       sound: 'default',
       enableVibrate: true,
       showBadge: true,
       enableLights: false,
-      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+      audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
     });
   },
   async show({ number, channelId, title, body }) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppIcon } from './icons/app_icon';
 
@@ -18,7 +18,7 @@ interface SpecialOfferWidgetProps {
  * from where the timer last was. The strip is animated over 500 ms with an ease-in-out curve.
  */
 export function SpecialOfferWidget({ banners, screenWidth, screenHeight }: SpecialOfferWidgetProps) {
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const offset = useRef(0);
   const pageCount = useRef(banners.length);
   useEffect(() => {

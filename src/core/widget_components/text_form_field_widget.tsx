@@ -1,4 +1,4 @@
-import React, { useCallback, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useSyncExternalStore, type ReactNode, type Ref, type ComponentRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -73,7 +73,7 @@ export interface TextFormFieldWidgetProps {
   /** Run when the keyboard's action key is pressed; screens move the focus to the next field here. */
   onSubmitEditing?: () => void;
   /** The underlying input, for focusing it. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
   testID?: string;
 }
 

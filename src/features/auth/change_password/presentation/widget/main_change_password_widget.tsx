@@ -1,5 +1,5 @@
 import ChangePasswordPicture from '@assets/images/change_password_screen.svg';
-import React, { useRef, type RefObject } from 'react';
+import React, { useRef, type RefObject, type ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -32,10 +32,10 @@ const FIELDS: { field: ChangePasswordField; title: string; hint: string }[] = [
 /** The change-password panel: the picture, the three password fields with their errors and the button. */
 export function MainChangePasswordWidget({ controllers, formError, updating, onUpdatePassword }: MainChangePasswordWidgetProps) {
   const { w, h } = useScreenSize();
-  const current = useRef<TextInput>(null);
-  const next = useRef<TextInput>(null);
-  const retyped = useRef<TextInput>(null);
-  const inputs: Record<ChangePasswordField, RefObject<TextInput | null>> = { current, new: next, retyped };
+  const current = useRef<ComponentRef<typeof TextInput>>(null);
+  const next = useRef<ComponentRef<typeof TextInput>>(null);
+  const retyped = useRef<ComponentRef<typeof TextInput>>(null);
+  const inputs: Record<ChangePasswordField, RefObject<ComponentRef<typeof TextInput> | null>> = { current, new: next, retyped };
 
   return (
     <View>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
@@ -22,7 +22,7 @@ export function MainCreateNewPassword() {
   const [passwordShown, setPasswordShown] = useState(false);
   const password = useTypedFieldError(newPasswordProblem);
   const retyped = useTypedFieldError(newPasswordProblem);
-  const retypedInput = useRef<TextInput>(null);
+  const retypedInput = useRef<ComponentRef<typeof TextInput>>(null);
 
   const label = [styles.label, { fontSize: 0.038 * w, marginTop: 0.025 * h, marginBottom: 0.01 * h }];
   const eye = (

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { pushNamed } from '@/core/routes/navigation';
 import { NotificationService } from '@/core/notifications/notification_service';
@@ -35,7 +35,7 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
   const [formError, setFormError] = useState<LoginFormError | null>(null);
   const [notificationService] = useState(() => new NotificationService());
   const { deviceToken, retry } = useDeviceToken(notificationService);
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<ComponentRef<typeof TextInput>>(null);
 
   const onLoginPressed = () => {
     const email = emailController.text.trim();

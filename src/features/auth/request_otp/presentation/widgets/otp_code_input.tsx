@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -28,7 +28,7 @@ export function OtpCodeInput({ onChanged, onCompleted }: OtpCodeInputProps) {
   const { w } = useScreenSize();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const boxSize = Math.min(0.12 * w, 56);
 
   const onChangeText = (text: string) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useEffect, useRef, useState, type RefObject, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { pushNamed } from '@/core/routes/navigation';
@@ -85,11 +85,11 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
   const [place, setPlace] = useState<PlaceSelection>(NO_PLACE);
   const [categories, setCategories] = useState<Category[]>([]);
   const [formError, setFormError] = useState<SignupFormError | null>(null);
-  const name = useRef<TextInput>(null);
-  const email = useRef<TextInput>(null);
-  const mobile = useRef<TextInput>(null);
-  const shopName = useRef<TextInput>(null);
-  const inputs: Record<OneLineField, RefObject<TextInput | null>> = { name, email, mobile, shopName };
+  const name = useRef<ComponentRef<typeof TextInput>>(null);
+  const email = useRef<ComponentRef<typeof TextInput>>(null);
+  const mobile = useRef<ComponentRef<typeof TextInput>>(null);
+  const shopName = useRef<ComponentRef<typeof TextInput>>(null);
+  const inputs: Record<OneLineField, RefObject<ComponentRef<typeof TextInput> | null>> = { name, email, mobile, shopName };
 
   const countryState = useBlocState(lists.country);
   const stateListState = useBlocState(lists.state);

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useRef } from 'react';
+import React, { useRef, type ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -25,7 +25,7 @@ interface MainContactUsProps {
 /** The contact page: a title bar with a back arrow, the card with subject and message, and "Send". */
 export function MainContactUs({ subject, message, formError, sending, onSend }: MainContactUsProps) {
   const { w, h } = useScreenSize();
-  const messageInput = useRef<TextInput>(null);
+  const messageInput = useRef<ComponentRef<typeof TextInput>>(null);
   const titleSize = Math.min(0.04 * w, 18);
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useRef, useSyncExternalStore, type RefObject } from 'react';
+import React, { useCallback, useRef, useSyncExternalStore, type RefObject, type ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popRoute } from '@/core/routes/navigation';
@@ -61,12 +61,12 @@ function FieldTitle({ title, controller, fontSize }: { title: string; controller
 export function MainEditProfile({ controllers, formError, saving, saveDisabled, onSave }: MainEditProfileProps) {
   const { w, h } = useScreenSize();
   const { top } = useSafeAreaInsets();
-  const shopName = useRef<TextInput>(null);
-  const address = useRef<TextInput>(null);
-  const gstNo = useRef<TextInput>(null);
-  const panNo = useRef<TextInput>(null);
-  const bio = useRef<TextInput>(null);
-  const inputs: Record<EditProfileField, RefObject<TextInput | null>> = { shopName, address, gstNo, panNo, bio };
+  const shopName = useRef<ComponentRef<typeof TextInput>>(null);
+  const address = useRef<ComponentRef<typeof TextInput>>(null);
+  const gstNo = useRef<ComponentRef<typeof TextInput>>(null);
+  const panNo = useRef<ComponentRef<typeof TextInput>>(null);
+  const bio = useRef<ComponentRef<typeof TextInput>>(null);
+  const inputs: Record<EditProfileField, RefObject<ComponentRef<typeof TextInput> | null>> = { shopName, address, gstNo, panNo, bio };
   const titleSize = Math.min(0.04 * w, 18);
 
   return (

@@ -1,4 +1,4 @@
-import React, { forwardRef, useMemo } from 'react';
+import React, { forwardRef, useMemo, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
@@ -67,7 +67,7 @@ export function QrPoster({ shopName, vendorCode }: { shopName: string; vendorCod
  * The poster laid out off the screen, where a capture can draw it; screen readers skip it (the
  * title bar's action stands for it). `aria-hidden` hides it on the phones as well.
  */
-export const OffscreenQrPoster = forwardRef<View, { shopName: string; vendorCode: string }>(function OffscreenQrPoster(props, ref) {
+export const OffscreenQrPoster = forwardRef<ComponentRef<typeof View>, { shopName: string; vendorCode: string }>(function OffscreenQrPoster(props, ref) {
   return (
     <View
       ref={ref}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFileExport } from '@/core/platform/use_file_export';
 import { AppColors } from '@/core/theme/colors';
@@ -15,7 +15,7 @@ export const POSTER_FAILED_MESSAGE = 'Could not make the QR poster. Please try a
  * browser). The poster is laid out off the screen only while it is being drawn.
  */
 export function SharePosterAction({ profile, onFailure }: { profile: VendorProfile; onFailure: (message: string) => void }) {
-  const poster = useRef<View>(null);
+  const poster = useRef<ComponentRef<typeof View>>(null);
   const [posterShown, setPosterShown] = useState(false);
   const { runExport } = useFileExport((error) => {
     debugLog('QR poster failed:', error);
