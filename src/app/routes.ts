@@ -30,7 +30,7 @@ import { MyRatingScreen } from '@/features/merchant/my_rating/presentation/scree
 import { BankDetailsScreen } from '@/features/merchant/bank_details/presentation/screen/bank_details_screen';
 import { ShopScheduleScreen } from '@/features/merchant/shop_schedule/presentation/screen/shop_schedule_screen';
 import { WithdrawScreen } from '@/features/merchant/withdraw/presentation/screen/withdraw_screen';
-import { isRouteName, type RouteName } from '@/core/routes/route_names';
+import { isNamedRoute, type NamedRoute } from './route_names';
 import type { DirectScreenName } from './route_params';
 
 interface AppRoute {
@@ -44,7 +44,7 @@ interface AppRoute {
  * (`pushScreen`), each with the transition it is opened with. The withdrawal history is both: the
  * profile menu opens it by name, the dashboard's "Withdraw" directly.
  */
-export const appRoutes: Record<RouteName | DirectScreenName, AppRoute> = {
+export const appRoutes: Record<NamedRoute | DirectScreenName, AppRoute> = {
   splash_screen: { component: SplashScreen },
   forgot_password_screen: { component: ForgorPasswordScreen },
   dashboard_screen: { component: DashboardScreen },
@@ -79,6 +79,6 @@ export const appRoutes: Record<RouteName | DirectScreenName, AppRoute> = {
 export class Routes {
   /** The screen for a route name; any name not among the named routes gets the "No route found" page. */
   static generateRoute(name: string): ComponentType {
-    return isRouteName(name) ? appRoutes[name].component : NoRouteFoundScreen;
+    return isNamedRoute(name) ? appRoutes[name].component : NoRouteFoundScreen;
   }
 }

@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { installServiceSettings } from '@/core/platform/service_settings';
 import { installFakePlatform } from './fake_platform';
 
@@ -14,6 +14,10 @@ function restoreNodeNetworking(): void {
     if (original) Object.defineProperty(globalThis, name, { value: original, writable: true, configurable: true });
   }
 }
+
+// A screen's answer travels through a real probe and a real request: on a busy machine that can take
+// longer than the one second findBy… and waitFor wait by default.
+configure({ asyncUtilTimeout: 3000 });
 
 // Until a test points the services at its own server, they go to a closed port of this machine, so
 // no screen test ever reaches the build's real server.

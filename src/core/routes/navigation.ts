@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/core';
 import { navigatorKey, type AppRouteParams } from '@/core/routes/navigator_key';
-import { DIALOG_ROUTE, isRouteName, UNKNOWN_ROUTE, type RouteName } from './route_names';
+import { DIALOG_ROUTE, UNKNOWN_ROUTE, type RouteName } from './route_names';
 
 type RootStackParamList = AppRouteParams;
-/** The screens opened directly with their data: every route that is neither named nor one of the core's own. */
-export type DirectScreenName = Exclude<keyof RootStackParamList, RouteName | typeof UNKNOWN_ROUTE | typeof DIALOG_ROUTE>;
+/** The screens of the app's route table (every route but the core's own two). */
+export type ScreenName = Exclude<keyof RootStackParamList, typeof UNKNOWN_ROUTE | typeof DIALOG_ROUTE>;
 
 /**
  * The app's one front door for navigation: helpers over its one navigator, which do nothing while no
@@ -13,8 +13,13 @@ export type DirectScreenName = Exclude<keyof RootStackParamList, RouteName | typ
  */
 type Target = { name: keyof RootStackParamList; params?: object };
 
+/** Whether the mounted navigator has a screen under this name. */
+function isRegistered(name: string): name is keyof RootStackParamList {
+  return navigatorKey.getRootState()?.routeNames.includes(name as keyof RootStackParamList) ?? false;
+}
+
 function targetFor(name: string): Target {
-  return isRouteName(name) ? { name } : { name: UNKNOWN_ROUTE, params: { name } };
+  return isRegistered(name) ? { name } : { name: UNKNOWN_ROUTE, params: { name } };
 }
 
 /** The name a route was opened with (the asked name for the "No route found" page). */
@@ -83,7 +88,7 @@ export function routeStack(): string[] {
 }
 
 /** Opens a screen that is not in the route table, with the data it needs. */
-export function pushScreen<Name extends DirectScreenName>(name: Name, params: RootStackParamList[Name]): void {
+export function pushScreen<Name extends ScreenName>(name: Name, params: RootStackParamList[Name]): void {
   if (!navigatorKey.isReady()) return;
   navigatorKey.dispatch(StackActions.push(name, params as object | undefined));
 }

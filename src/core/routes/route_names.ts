@@ -1,31 +1,10 @@
-/** Every named route of the app, in the order the route table compares them. */
-export const RouteNames = [
-  'splash_screen',
-  'forgot_password_screen',
-  'dashboard_screen',
-  'login_screen',
-  'create_new_password_screen',
-  'vendor_profile_screen',
-  'contact_us_vendor_screen',
-  'orders_screen',
-  'withdraw_history_screen',
-  'signup_screen',
-  'add_upi_screen',
-  'add_bank_screen',
-  'change_password_screen',
-  'my_rating_screen',
-  'bank_details_screen',
-  'edit_proifile_screen',
-  'shop_schedule_screen',
-  'qrcode_screen',
-  'withdraw_screen',
-] as const;
+import type { AppRouteParams } from './navigator_key';
 
-export type RouteName = (typeof RouteNames)[number];
-
-export function isRouteName(name: string): name is RouteName {
-  return (RouteNames as readonly string[]).includes(name);
-}
+/**
+ * The name of every route that opens without data: the app's named routes (and a screen opened
+ * directly that needs none). The names come from the routes the app declares, so the core lists none.
+ */
+export type RouteName = { [Name in keyof AppRouteParams]: AppRouteParams[Name] extends undefined ? Name : never }[keyof AppRouteParams];
 
 /** The page shown for a name that is not in the table; it carries the name it was opened with. */
 export const UNKNOWN_ROUTE = 'no_route_found';

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DirectScreenParams } from '@/app/route_params';
+import type { AppRouteParams } from '@/core/routes/navigator_key';
 import { MainOtp } from './main_otp';
 
-type OtpRoute = RouteProp<DirectScreenParams, 'OtpScreen'>;
+type OtpRoute = RouteProp<AppRouteParams, 'OtpScreen'>;
 
 /** The code screen of a registration request, opened by the registration form with the request's id and e-mail. */
 export function OtpScreen() {

@@ -8,7 +8,7 @@ import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { routeStack } from '@/core/routes/navigation';
-import type { RootStackParamList } from '@/app/route_params';
+import type { AppRouteParams } from '@/core/routes/navigator_key';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
 
 import { debugLines } from '@/test/console_guard';
@@ -82,7 +82,7 @@ describe('a refused location update', () => {
     stopListening = onSessionExpired(AuthUtils.handleUnauthorized);
   });
   afterEach(() => stopListening());
-  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Stack = createNativeStackNavigator<AppRouteParams>();
   const SignedInDashboard = () => <Dashboard token="tok-1" />;
   const Login = () => <Text>on login_screen</Text>;
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
 import { openAndRemoveAll, pushNamed } from '@/core/routes/navigation';
-import type { DirectScreenParams } from '@/app/route_params';
+import type { AppRouteParams } from '@/core/routes/navigator_key';
 import { CancelOrderService } from '@/features/merchant/transactions/data/cancel_order_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -32,7 +32,7 @@ export const CANCEL_BUTTON_TEXT = 'Cancel Transaction';
 export const LOADING_BUTTON_TEXT = 'Loading...';
 export const CANCELLED_MESSAGE = 'Transaction cancelled successfully';
 
-type OrderDetailsRoute = RouteProp<DirectScreenParams, 'OrderDetailsScreen'>;
+type OrderDetailsRoute = RouteProp<AppRouteParams, 'OrderDetailsScreen'>;
 
 /** The profile screen with a fresh transactions screen on top, which fetches the list again. */
 function backToTransactions(): void {

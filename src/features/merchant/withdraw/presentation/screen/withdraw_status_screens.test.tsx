@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openAndRemoveAll, pushScreen, routeStack } from '@/core/routes/navigation';
-import type { DirectScreenName } from '@/app/route_params';
+import type { ScreenName } from '@/core/routes/navigation';
 import { WithdrawalRequest } from '@/features/merchant/withdraw/data/withdrawal_request';
 import { renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
@@ -29,7 +29,7 @@ const record = (fields: Record<string, unknown> = {}) =>
   });
 
 /** The dashboard, the history opened from it, and the receipt opened from the history. */
-async function openReceipt(name: DirectScreenName, request = record()) {
+async function openReceipt(name: ScreenName, request = record()) {
   await renderAppOnDashboard();
   await act(async () => {
     pushScreen('WithdrawHistoryScreen', undefined);
@@ -48,7 +48,7 @@ function rows(): string[] {
     .map((node) => String(node.props.accessibilityLabel));
 }
 
-test.each<[DirectScreenName, string, string | null]>([
+test.each<[ScreenName, string, string | null]>([
   ['WithdrawPendingScreen', 'Pending', 'View Pending Withdraw'],
   ['WithdrawSuccessScreen', 'Succeeded', 'Check Withdraw'],
   ['WithdrawRejectedScreen', 'Rejected', 'Retry Withdrawal'],
@@ -82,7 +82,7 @@ test.each(['bank', 'UPI', ''])('a type of %p shows the account number', async (t
   expect(rows()[2]).toBe('A/C No XXXXXX4321');
 });
 
-test.each<[DirectScreenName, string]>([
+test.each<[ScreenName, string]>([
   ['WithdrawPendingScreen', 'View Pending Withdraw'],
   ['WithdrawSuccessScreen', 'Check Withdraw'],
 ])('"%s" leaves the dashboard under a fresh history', async (name, button) => {

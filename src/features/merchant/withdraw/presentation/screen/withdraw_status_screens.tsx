@@ -3,7 +3,7 @@ import RejectedPicture from '@assets/images/rejected_icon.svg';
 import SuccessPicture from '@assets/images/success_icon.svg';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import type { DirectScreenParams } from '@/app/route_params';
+import type { AppRouteParams } from '@/core/routes/navigator_key';
 import { backToDashboardThenHistory, backToHistoryThenWithdraw } from '@/features/merchant/withdraw/presentation/widgets/withdraw_navigation';
 import { WithdrawReceipt, type ReceiptLook } from '@/features/merchant/withdraw/presentation/widgets/withdraw_receipt';
 import { PENDING_YELLOW, REJECTED_RED } from '@/features/merchant/withdraw/presentation/widgets/withdraw_status';
@@ -20,7 +20,7 @@ const CHECK_GREEN = '#37C470';
 /** A receipt screen for one status, showing the request it was opened with. */
 function receiptScreen(name: ReceiptScreenName, look: ReceiptLook) {
   function ReceiptScreen() {
-    const { request } = useRoute<RouteProp<DirectScreenParams, ReceiptScreenName>>().params;
+    const { request } = useRoute<RouteProp<AppRouteParams, ReceiptScreenName>>().params;
     return <WithdrawReceipt request={request} look={look} />;
   }
   ReceiptScreen.displayName = name;

@@ -1,4 +1,4 @@
-import type { DirectScreenName } from '@/app/route_params';
+import type { ScreenName } from '@/core/routes/navigation';
 
 export const SUCCESS_GREEN = '#28A745';
 export const PENDING_YELLOW = '#F1C40F';
@@ -8,7 +8,7 @@ export const UNKNOWN_GREY = '#9E9E9E';
 interface KnownStatus {
   label: string;
   color: string;
-  receipt: DirectScreenName;
+  receipt: ScreenName;
 }
 
 /** The statuses the server sends, in lower case, with their badge and receipt screen. */
@@ -32,6 +32,6 @@ export function statusBadge(status: string): { label: string; color: string } {
 }
 
 /** The receipt screen of a status in any case, or undefined for a status the app does not know. */
-export function receiptScreenFor(status: string): DirectScreenName | undefined {
+export function receiptScreenFor(status: string): ScreenName | undefined {
   return known(status)?.receipt;
 }
