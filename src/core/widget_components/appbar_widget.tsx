@@ -1,12 +1,12 @@
 import DesignArt from '@assets/images/design.svg';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackButton } from '@/core/widget_components/back_button';
 
 const BAND_TEXTURE = require('@assets/images/desgin.jpg');
 
@@ -34,9 +34,7 @@ export function AppbarWidget({ screenSize: { w, h }, title, balanceLabel, balanc
       <Image source={BAND_TEXTURE} resizeMode="stretch" style={styles.texture} accessibilityIgnoresInvertColors />
       <DesignArt width={0.3 * w} height={0.3 * w} color={AppColors.white} style={styles.art} />
       <View style={styles.titleRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
-          <AppIcon name="arrow-left" size={26} color={AppColors.white} />
-        </Pressable>
+        <BackButton onPress={onBack} iconSize={26} color={AppColors.white} />
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
@@ -54,7 +52,6 @@ const styles = StyleSheet.create({
   texture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.1 },
   art: { position: 'absolute', top: 0, right: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { color: AppColors.white, fontFamily: dmSans(600), fontSize: 20, flex: 1 },
   balance: { flex: 1, justifyContent: 'center' },
   label: { color: 'rgba(255,255,255,0.7)', fontFamily: dmSans(500) },

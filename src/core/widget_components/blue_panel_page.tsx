@@ -2,10 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { popRoute } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackButton } from '@/core/widget_components/back_button';
 import { BlueBackground } from '@/core/widget_components/blue_background';
 
 interface BluePanelPageProps {
@@ -42,18 +41,14 @@ export function BluePanelPage({ children, overlay, testID }: BluePanelPageProps)
         >
           {children}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={popRoute}
-          hitSlop={8}
+        <BackButton
+          iconSize={backSize * 0.55}
+          color={AppColors.white}
           style={[
             styles.back,
             { top: top + 0.02 * h, left: 0.04 * w, width: backSize, height: backSize, borderRadius: backSize / 2 },
           ]}
-        >
-          <AppIcon name="arrow-left" size={backSize * 0.55} color={AppColors.white} />
-        </Pressable>
+        />
       </ScrollView>
       {overlay}
     </View>
@@ -71,8 +66,6 @@ const styles = StyleSheet.create({
   },
   back: {
     position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
     borderWidth: 1,
     borderColor: AppColors.white,
   },

@@ -2,14 +2,14 @@ import OtpPicture from '@assets/images/otp.svg';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
-import { popRoute, pushNamed } from '@/core/routes/navigation';
+import { pushNamed } from '@/core/routes/navigation';
 import { ResendRequestOtpService } from '@/features/auth/request_otp/data/resend_request_otp_service';
 import { VerifyRequestOtpService } from '@/features/auth/request_otp/data/verify_request_otp_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { showAppSnackBar } from '@/core/widget_components/app_snack_bar';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackButton } from '@/core/widget_components/back_button';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { BlueBackground } from '@/core/widget_components/blue_background';
@@ -79,15 +79,7 @@ export function MainOtp({ requestId, email }: MainOtpProps) {
   return (
     <View style={styles.page}>
       <BlueBackground height={h} />
-      <Pressable
-        onPress={popRoute}
-        style={[styles.back, { top: 0.05 * h, left: 0.05 * w }]}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-      >
-        <AppIcon name="arrow-left" size={22} color={AppColors.white} />
-      </Pressable>
+      <BackButton iconSize={22} color={AppColors.white} style={[styles.back, { top: 0.05 * h, left: 0.05 * w }]} />
       <View style={[styles.sheet, { top: 0.2 * h }]}>
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: 0.06 * w, paddingTop: 0.04 * h, paddingBottom: 0.04 * h }}
@@ -147,8 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1.5,
     borderColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   sheet: {
     position: 'absolute',

@@ -1,13 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { popRoute } from '@/core/routes/navigation';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
-import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { errorTextFor } from '@/core/widget_components/form_error';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget, type FieldKeyboard } from '@/core/widget_components/text_form_field_widget';
@@ -42,19 +39,10 @@ interface MainAddUpiProps {
 /** The add-UPI page: a title bar, the card of two fields and the button. */
 export function MainAddUpi({ controllers, formError, submitting, submitDisabled, onChanged, onSubmit }: MainAddUpiProps) {
   const { w, h } = useScreenSize();
-  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <View style={[styles.bar, { paddingTop: top, height: top + 0.07 * h }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={popRoute} hitSlop={8} style={styles.barSide}>
-          <AppIcon name="arrow-left" size={24} color={AppColors.black} />
-        </Pressable>
-        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
-          Add UPI
-        </Text>
-        <View style={styles.barSide} />
-      </View>
+      <BackTitleBar title="Add UPI" height={0.07 * h} backgroundColor={AppColors.lightGrey} />
       <ScrollView contentContainerStyle={[styles.content, { padding: 0.04 * w }]} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { padding: 0.04 * w }]}>
           {ROWS.map((row) => (
@@ -94,13 +82,8 @@ export function MainAddUpi({ controllers, formError, submitting, submitDisabled,
   );
 }
 
-const BAR_SIDE = 48;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.lightGrey },
-  barSide: { width: BAR_SIDE, height: BAR_SIDE, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: dmSans(600), color: AppColors.black },
   content: { gap: 24, paddingBottom: 32 },
   card: { backgroundColor: AppColors.white, borderRadius: 16, gap: 16 },
   row: { gap: 2 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
@@ -10,7 +10,7 @@ import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vend
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackButton } from '@/core/widget_components/back_button';
 import { ShimmerBox } from '@/core/widget_components/shimmer_box';
 import { BankListBloc } from '@/features/shared/payout_accounts/logic/bank_list/bank_list_bloc';
 import { FetchBankListEvent } from '@/features/shared/payout_accounts/logic/bank_list/bank_list_event';
@@ -87,9 +87,7 @@ function BalanceHeader({ state, screenSize }: { state: VendorBalanceState; scree
     // The band and its back arrow need the balance; the arrow stays so the vendor can still leave.
     return (
       <View style={[styles.errorRow, { padding: 0.02 * screenSize.w }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={popRoute} hitSlop={8} style={styles.back}>
-          <AppIcon name="arrow-left" size={24} color={AppColors.black} />
-        </Pressable>
+        <BackButton />
         <Text style={styles.error}>{`Error: ${state.message}`}</Text>
       </View>
     );
@@ -102,6 +100,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
   content: { paddingBottom: 24 },
   errorRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 24 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   error: { flex: 1, fontFamily: dmSans(400), fontSize: 15, color: AppColors.black },
 });

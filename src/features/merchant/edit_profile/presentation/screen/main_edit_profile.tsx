@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useRef, useSyncExternalStore, type RefObject, type ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { popRoute } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { errorTextFor } from '@/core/widget_components/form_error';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import type { TextController } from '@/core/widget_components/text_controller';
@@ -14,7 +13,6 @@ import type { EditProfileField, EditProfileFormError } from './edit_profile_vali
 
 const FILLED_GREEN = '#4CAF50';
 const MISSING_RED = '#F44336';
-const BAR_SIDE = 48;
 
 /** The form's fields in the order they are drawn and checked. */
 const FIELDS: readonly { field: EditProfileField; title: string; hint: string; lines: number }[] = [
@@ -60,7 +58,6 @@ function FieldTitle({ title, controller, fontSize }: { title: string; controller
 /** The edit-profile page: a title bar with a back arrow, the card of five fields and the Save button. */
 export function MainEditProfile({ controllers, formError, saving, saveDisabled, onSave }: MainEditProfileProps) {
   const { w, h } = useScreenSize();
-  const { top } = useSafeAreaInsets();
   const shopName = useRef<ComponentRef<typeof TextInput>>(null);
   const address = useRef<ComponentRef<typeof TextInput>>(null);
   const gstNo = useRef<ComponentRef<typeof TextInput>>(null);
@@ -72,15 +69,7 @@ export function MainEditProfile({ controllers, formError, saving, saveDisabled, 
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <View style={[styles.bar, { paddingTop: top, height: top + 0.07 * h }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={popRoute} hitSlop={8} style={styles.barSide}>
-          <AppIcon name="arrow-left" size={24} color={AppColors.black} />
-        </Pressable>
-        <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
-          Edit Profile
-        </Text>
-        <View style={styles.barSide} />
-      </View>
+      <BackTitleBar title="Edit Profile" height={0.07 * h} backgroundColor={AppColors.lightGrey} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: 0.04 * w, paddingVertical: 0.02 * h }}
         keyboardShouldPersistTaps="handled"
@@ -131,9 +120,6 @@ export function MainEditProfile({ controllers, formError, saving, saveDisabled, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.lightGrey },
-  barSide: { width: BAR_SIDE, height: BAR_SIDE, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: dmSans(600), color: AppColors.black },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 16,

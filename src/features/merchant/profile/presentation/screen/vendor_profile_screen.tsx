@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
@@ -15,7 +15,7 @@ import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';
 import { AppBottomBar } from '@/core/widget_components/app_bottom_bar';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackButton } from '@/core/widget_components/back_button';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { PrivacyPolicyModel } from '@/features/shared/policies/data/privacy_policy_model';
 import { TermsConditionModel } from '@/features/shared/policies/data/terms_condition_model';
@@ -189,15 +189,7 @@ function LoadedProfile({ screenSize, topInset, photoSize, panel, photo }: Loaded
       </View>
       <View style={[styles.panelSlot, { top: 0.2 * screenSize.h }]}>{panel}</View>
       <View style={[styles.topBar, { paddingTop: topInset, height: TOP_BAR_HEIGHT + topInset }]}>
-        <Pressable
-          style={styles.back}
-          onPress={() => openAndRemoveAll('dashboard_screen')}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <AppIcon name="arrow-left" size={24} color={AppColors.white} />
-        </Pressable>
+        <BackButton onPress={() => openAndRemoveAll('dashboard_screen')} color={AppColors.white} />
         <Text style={styles.title} accessibilityRole="header">
           My Profile
         </Text>
@@ -225,7 +217,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.orange,
     paddingHorizontal: 8,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: dmSans(600), fontSize: 20, color: AppColors.white, marginLeft: 8 },
   photoSlot: { position: 'absolute' },
 });

@@ -1,15 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
-import { popRoute } from '@/core/routes/navigation';
 import { VendorProfileService } from '@/features/shared/vendor_profile/data/vendor_profile_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { VendorProfileBloc } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_bloc';
@@ -25,7 +24,6 @@ import { SharePosterAction } from '@/features/merchant/qrcode/presentation/widge
 import { amberStarCount, STAR_COUNT } from '@/features/merchant/qrcode/presentation/widgets/star_rating';
 
 const AMBER = '#FFC107';
-const BAR_SIDE = 48;
 
 /**
  * The shop's QR code for customers to scan, on a card with the shop's details and its star rating.
@@ -59,9 +57,11 @@ export function QRCodeScreen() {
   return (
     <View style={styles.page} testID="qrcode_screen">
       <StatusBar style="dark" />
-      <TitleBar
+      <BackTitleBar
+        title="My QR Code"
         height={0.06 * screenSize.h}
-        action={state instanceof VendorProfileLoaded ? <SharePosterAction profile={state.profile} onFailure={showSnackBar} /> : null}
+        backgroundColor="transparent"
+        right={state instanceof VendorProfileLoaded ? <SharePosterAction profile={state.profile} onFailure={showSnackBar} /> : null}
       />
       <View style={styles.body}>{body(state, screenSize)}</View>
       {snackBar}
@@ -114,31 +114,12 @@ function _buildStarRating(averageRate: number, { w, h }: ScreenSize): ReactNode 
   );
 }
 
-/** A back arrow that closes the screen, the centred title and, once the card is drawn, its action. */
-function TitleBar({ height, action }: { height: number; action: ReactNode }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: top, height: top + height }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={popRoute} hitSlop={8} style={styles.barSide}>
-        <AppIcon name="arrow-left" size={24} color={AppColors.black} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        My QR Code
-      </Text>
-      {action ?? <View style={styles.barSide} />}
-    </View>
-  );
-}
-
 function Centered({ children }: { children: ReactNode }) {
   return <View style={styles.center}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  barSide: { width: BAR_SIDE, height: BAR_SIDE, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: dmSans(600), color: AppColors.black },
   body: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.lightGrey },

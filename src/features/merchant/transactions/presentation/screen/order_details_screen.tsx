@@ -1,18 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
 import { openAndRemoveAll, pushNamed } from '@/core/routes/navigation';
 import type { AppRouteParams } from '@/core/routes/navigator_key';
 import { CancelOrderService } from '@/features/merchant/transactions/data/cancel_order_service';
 import { AppColors } from '@/core/theme/colors';
-import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { showAppSnackBar } from '@/core/widget_components/app_snack_bar';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { showProgressDialog, type ProgressDialogHandle } from '@/core/widget_components/progress_dialog';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
@@ -56,7 +54,6 @@ export function OrderDetailsScreen() {
   const progress = useRef<ProgressDialogHandle | null>(null);
   const { showSnackBar, snackBar } = useSnackBar();
   const screenSize = useScreenSize();
-  const { top } = useSafeAreaInsets();
   const { w, h } = screenSize;
 
   useBlocListener(bloc, (state) => {
@@ -88,15 +85,7 @@ export function OrderDetailsScreen() {
   return (
     <View style={styles.page} testID="order_details_screen">
       <StatusBar style="dark" />
-      <View style={[styles.bar, { paddingTop: top, height: top + 0.07 * h }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backToTransactions} hitSlop={8} style={styles.side}>
-          <AppIcon name="arrow-left" size={24} color={AppColors.black} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {ORDER_DETAILS_TITLE}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <BackTitleBar title={ORDER_DETAILS_TITLE} height={0.07 * h} onBack={backToTransactions} />
       <ScrollView contentContainerStyle={{ padding: 0.04 * w, gap: 0.03 * h }}>
         <View style={[styles.card, { padding: 0.04 * w }]}>
           <OrderDetailWidget order={order} fontSize={0.015 * h} screenSize={screenSize} />
@@ -118,13 +107,8 @@ export function OrderDetailsScreen() {
   );
 }
 
-const SIDE = 48;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  side: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: dmSans(600), color: AppColors.black },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 12,

@@ -3,15 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
-import { popRoute, pushScreen } from '@/core/routes/navigation';
+import { pushScreen } from '@/core/routes/navigation';
 import { VendorOrderListService } from '@/features/merchant/transactions/data/vendor_order_list_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';
 import { groupByMonth, type MonthGroup } from '@/core/utils/month_groups';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
@@ -27,7 +27,6 @@ import {
 import { ExportStatementAction } from '@/features/merchant/transactions/presentation/statement/export_statement_action';
 import { OrderCardWidget } from '@/features/merchant/transactions/presentation/widgets/order_card_widget';
 
-const BAR_SIDE = 48;
 const CLEAR_GREY = '#9E9E9E';
 
 /**
@@ -94,9 +93,10 @@ export function OrdersScreen() {
   return (
     <View style={styles.page} testID="orders_screen">
       <StatusBar style="dark" />
-      <TitleBar
+      <BackTitleBar
+        title="Transaction"
         height={0.06 * screenSize.h}
-        action={
+        right={
           !signedIn ? null : (
             <ExportStatementAction orders={state instanceof VendorOrderLoaded ? state.orders : null} onFailure={showSnackBar} />
           )
@@ -198,31 +198,12 @@ function SearchBox({
   );
 }
 
-/** A back arrow that closes the screen, the centred title and, once the list can load, its export. */
-function TitleBar({ height, action }: { height: number; action: ReactNode }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: top, height: top + height }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={popRoute} hitSlop={8} style={styles.barSide}>
-        <AppIcon name="arrow-left" size={24} color={AppColors.black} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        Transaction
-      </Text>
-      {action ?? <View style={styles.barSide} />}
-    </View>
-  );
-}
-
 function Centered({ children }: { children: ReactNode }) {
   return <View style={styles.center}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  barSide: { width: BAR_SIDE, height: BAR_SIDE, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: dmSans(600), color: AppColors.black },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, fontFamily: dmSans(400), color: AppColors.black, textAlign: 'center' },

@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
 import { openAndRemoveAll, pushScreen } from '@/core/routes/navigation';
@@ -10,9 +9,8 @@ import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vend
 import { WithdrawHistoryService } from '@/features/merchant/withdraw/data/withdraw_history_service';
 import { WithdrawRequestCountService } from '@/features/merchant/withdraw/data/withdraw_request_count_service';
 import { AppColors } from '@/core/theme/colors';
-import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { ShimmerBox } from '@/core/widget_components/shimmer_box';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
@@ -95,7 +93,13 @@ export function WithdrawHistoryScreen() {
   return (
     <View style={styles.page} testID="withdraw_history_screen">
       <StatusBar style="dark" />
-      <TitleBar height={0.07 * h} />
+      <BackTitleBar
+        title="Withdraw Request"
+        height={0.07 * h}
+        onBack={backToDashboard}
+        backgroundColor={AppColors.lightGrey}
+        titleWeight={800}
+      />
       {!signedIn ? (
         <View style={styles.center}>
           <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
@@ -154,29 +158,8 @@ function BalanceRow({ state, screenSize }: { state: unknown; screenSize: ScreenS
   return null;
 }
 
-/** The back arrow, which leaves for a fresh dashboard, and the centred title. */
-function TitleBar({ height }: { height: number }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: top, height: top + height }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backToDashboard} hitSlop={8} style={styles.barSide}>
-        <AppIcon name="arrow-left" size={24} color={AppColors.black} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        Withdraw Request
-      </Text>
-      <View style={styles.barSide} />
-    </View>
-  );
-}
-
-const BAR_SIDE = 48;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.lightGrey },
-  barSide: { width: BAR_SIDE, height: BAR_SIDE, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: dmSans(800), color: AppColors.black },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   five: { flex: 5 },

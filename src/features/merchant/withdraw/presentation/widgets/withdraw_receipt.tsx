@@ -1,13 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useMemo, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { popRoute } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { ClippedView } from '@/core/widget_components/clipped_view';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import type { WithdrawalRequest } from '@/features/merchant/withdraw/data/withdrawal_request';
 import { AmountPanelWidget } from './amount_panel_widget';
@@ -44,7 +42,6 @@ export function receiptRows(request: WithdrawalRequest): [label: string, value: 
 export function WithdrawReceipt({ request, look }: { request: WithdrawalRequest; look: ReceiptLook }) {
   const screenSize = useScreenSize();
   const { w, h } = screenSize;
-  const { top } = useSafeAreaInsets();
   const bump = look.bump * h;
   const clipper = useMemo(() => new TopBumpWithRoundedCornersClipper(0.009 * h, bump), [h, bump]);
   const rows = receiptRows(request);
@@ -53,11 +50,7 @@ export function WithdrawReceipt({ request, look }: { request: WithdrawalRequest;
   return (
     <View style={styles.page} testID="withdraw_receipt">
       <StatusBar style="dark" />
-      <View style={[styles.bar, { paddingTop: top, height: top + 56 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={popRoute} hitSlop={8} style={styles.back}>
-          <AppIcon name="arrow-left" size={24} color={AppColors.black} />
-        </Pressable>
-      </View>
+      <BackTitleBar height={56} backgroundColor={AppColors.lightGrey} />
       <ScrollView contentContainerStyle={[styles.body, { paddingTop: bump, gap: 0.03 * h, paddingBottom: 0.03 * h }]}>
         <View style={{ width: 0.85 * w, height: 0.6 * h }}>
           <ClippedView clipper={clipper} color={SHADOW} bleed={bump} style={styles.shadow} />
@@ -92,8 +85,6 @@ export function WithdrawReceipt({ request, look }: { request: WithdrawalRequest;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.lightGrey },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'center' },
   shadow: { position: 'absolute', top: 3, left: 0, right: 0, bottom: -3 },
   card: { flex: 1 },
