@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
+import { CustomerPhoto } from '@/core/widget_components/customer_photo';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import type { VendorReview } from '@/features/merchant/my_rating/data/vendor_review';
 
@@ -22,7 +23,13 @@ export function RatingTileWidget({ review, screenSize: { w, h } }: { review: Ven
   const filled = filledStars(review.rating);
   return (
     <View style={[styles.card, { marginHorizontal: 0.04 * w, marginVertical: 0.008 * h, padding: 0.03 * w }]} testID="rating_tile">
-      <CustomerPhoto url={review.profile_image} radius={0.037 * h} />
+      <CustomerPhoto
+        url={review.profile_image}
+        size={2 * 0.037 * h}
+        placeholderColor={PLACEHOLDER_GREY}
+        accessibilityLabel="Customer photo"
+        testID="rating_photo"
+      />
       <View style={[styles.middle, { marginHorizontal: 0.03 * w }]}>
         <Text style={styles.name} numberOfLines={1}>
           {review.username}
@@ -40,32 +47,6 @@ export function RatingTileWidget({ review, screenSize: { w, h } }: { review: Ven
   );
 }
 
-/**
- * The photo in a circle. An empty address is never handed to the image (a browser would fetch the page
- * itself for it): the empty circle shows, as it does when the photo fails to load.
- */
-function CustomerPhoto({ url, radius }: { url: string; radius: number }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const circle = { width: 2 * radius, height: 2 * radius, borderRadius: radius };
-  if (url.trim() === '' || failedUrl === url) {
-    return (
-      <View style={[styles.placeholder, circle]} testID="rating_photo_placeholder">
-        <AppIcon name="account" size={1.2 * radius} color={AppColors.white} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={{ uri: url }}
-      style={circle}
-      resizeMode="cover"
-      accessibilityLabel="Customer photo"
-      testID="rating_photo"
-      onError={() => setFailedUrl(url)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -79,5 +60,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontFamily: dmSans(600), color: AppColors.black },
   date: { marginTop: 2, fontSize: 13, fontFamily: dmSans(400), color: AppColors.hintGrey },
   stars: { flexDirection: 'row' },
-  placeholder: { backgroundColor: PLACEHOLDER_GREY, alignItems: 'center', justifyContent: 'center' },
 });

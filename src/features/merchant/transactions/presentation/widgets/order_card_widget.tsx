@@ -1,11 +1,13 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { CustomerPhoto } from '@/core/widget_components/customer_photo';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
 import { CANCELLED_RED, serviceChargeText, statusColor, SUCCEED_GREEN } from './order_card_text';
+
+const PLACEHOLDER_GREY = '#BDBDBD';
 
 interface OrderCardWidgetProps {
   order: VendorOrder;
@@ -45,7 +47,13 @@ export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderC
       testID={`order_card_${order.id}`}
     >
       <View style={[styles.row, { paddingHorizontal: 0.04 * w, paddingVertical: 0.015 * h }]}>
-        <CustomerPicture url={order.profile_image} radius={0.06 * w} />
+        <CustomerPhoto
+          url={order.profile_image}
+          size={2 * 0.06 * w}
+          placeholderColor={PLACEHOLDER_GREY}
+          accessibilityLabel="Customer picture"
+          testID="customer_picture"
+        />
         <View style={[styles.middle, { marginLeft: 0.03 * w }]}>
           <Text style={[styles.name, { fontSize: 0.04 * w }]} numberOfLines={1}>
             {order.username}
@@ -70,29 +78,6 @@ export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderC
   );
 }
 
-/** The customer's picture in a circle, or a grey circle with a person icon while it cannot be shown. */
-function CustomerPicture({ url, radius }: { url: string; radius: number }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const circle = { width: 2 * radius, height: 2 * radius, borderRadius: radius };
-  if (url.trim() === '' || failedUrl === url) {
-    return (
-      <View style={[styles.placeholder, circle]} testID="customer_picture_placeholder">
-        <AppIcon name="account" size={1.2 * radius} color={AppColors.white} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={{ uri: url }}
-      style={circle}
-      resizeMode="cover"
-      accessibilityLabel="Customer picture"
-      testID="customer_picture"
-      onError={() => setFailedUrl(url)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   middle: { flex: 2, justifyContent: 'center' },
@@ -100,6 +85,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: dmSans(600), color: AppColors.black },
   small: { fontFamily: dmSans(400), color: AppColors.hintGrey },
   amount: { fontFamily: dmSans(600) },
-  placeholder: { backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
 });

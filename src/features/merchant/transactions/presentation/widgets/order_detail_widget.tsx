@@ -1,11 +1,13 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { CustomerPhoto } from '@/core/widget_components/customer_photo';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
 import { CANCELLED_RED, statusColor, SUCCEED_GREEN } from './order_card_text';
+
+const PLACEHOLDER_GREY = '#BDBDBD';
 
 export const NO_REMARK_TEXT = 'no remark';
 
@@ -51,7 +53,13 @@ export function OrderDetailWidget({ order, fontSize, screenSize: { w, h } }: Ord
 
   return (
     <View>
-      <CustomerPicture url={order.profile_image} size={0.17 * w} />
+      <CustomerPhoto
+        url={order.profile_image}
+        size={0.17 * w}
+        placeholderColor={PLACEHOLDER_GREY}
+        accessibilityLabel="Customer picture"
+        testID="customer_picture"
+      />
       {row(pair('Transaction ID', order.order_no), pair('Customer Name', order.username))}
       {row(pair('Transaction Date', order.date_time), pair('Email ID', order.email))}
       {divider}
@@ -78,33 +86,9 @@ export function OrderDetailWidget({ order, fontSize, screenSize: { w, h } }: Ord
   );
 }
 
-/** The customer's picture in a circle, or a grey circle with a person icon when there is none or it fails to load. */
-function CustomerPicture({ url, size }: { url: string; size: number }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const circle = { width: size, height: size, borderRadius: size / 2 };
-  if (url === '' || failedUrl === url) {
-    return (
-      <View style={[styles.placeholder, circle]} testID="customer_picture_placeholder">
-        <AppIcon name="account" size={0.6 * size} color={AppColors.white} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={{ uri: url }}
-      style={circle}
-      resizeMode="cover"
-      accessibilityLabel="Customer picture"
-      testID="customer_picture"
-      onError={() => setFailedUrl(url)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontFamily: dmSans(400), color: AppColors.hintGrey },
   value: { fontFamily: dmSans(500), color: AppColors.black, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hintGrey },
-  placeholder: { backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
 });
