@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
 import { platform } from '@/core/platform/facilities';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { openAndRemoveAll, popRoute } from '@/core/routes/navigation';
 import { session } from '@/core/session/session';
-import { dmSans } from '@/core/theme/fonts';
 import { debugLog } from '@/core/utils/debug_log';
+import { AlertDialog } from '@/core/widget_components/alert_dialog';
 
 export const LOGOUT_DIALOG_TITLE = 'Confirm Logout';
 export const NO_USER_MESSAGE = 'No user is logged in.';
@@ -40,28 +38,14 @@ export async function confirmLogout(): Promise<void> {
 }
 
 function LogoutDialog() {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.dialog, { backgroundColor: colors.elevation.level3 }]} accessibilityViewIsModal>
-      <Text style={[styles.title, { color: colors.onSurface }]} accessibilityRole="header">
-        {LOGOUT_DIALOG_TITLE}
-      </Text>
-      <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>Are you sure you want to log out?</Text>
-      <View style={styles.actions}>
-        <Button onPress={popRoute} accessibilityLabel="Cancel">
-          Cancel
-        </Button>
-        <Button onPress={() => void confirmLogout()} textColor={LOGOUT_RED} accessibilityLabel="Logout">
-          Logout
-        </Button>
-      </View>
-    </View>
+    <AlertDialog
+      title={LOGOUT_DIALOG_TITLE}
+      message="Are you sure you want to log out?"
+      actions={[
+        { label: 'Cancel', onPress: popRoute },
+        { label: 'Logout', onPress: () => void confirmLogout(), textColor: LOGOUT_RED },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { width: '85%', maxWidth: 560, borderRadius: 28, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
-  title: { fontFamily: dmSans(400), fontSize: 24, lineHeight: 32, marginBottom: 16 },
-  message: { fontFamily: dmSans(400), fontSize: 14, lineHeight: 20, marginBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-});
