@@ -45,4 +45,49 @@ describe('RoundButtonWidget', () => {
       fontFamily: 'DMSans_600SemiBold',
     });
   });
+
+  it('while busy draws the spinner instead of the label and says so, under its own spoken name', () => {
+    render(
+      <RoundButtonWidget
+        title="SAVE TIMING"
+        accessibilityLabel="Save Monday timing"
+        onPress={jest.fn()}
+        height={46}
+        radius={12}
+        color="#FF4E16"
+        textColor="#FFFFFF"
+        fontSize={16}
+        fontWeight={600}
+        disabled
+        busy
+        busyLabel="Saving"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Save Monday timing' });
+    expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    expect(screen.getByLabelText('Saving')).toBeTruthy();
+    expect(screen.queryByText('SAVE TIMING')).toBeNull();
+  });
+
+  it.each([
+    ['raised, by default', {}, { elevation: 2, opacity: undefined }],
+    ['flat', { raised: false }, { elevation: undefined, opacity: undefined }],
+    ['flat and dimmed', { raised: false, dimmed: true }, { elevation: undefined, opacity: 0.85 }],
+  ])('%s', (_case, props, expected) => {
+    render(
+      <RoundButtonWidget
+        title="Send"
+        onPress={jest.fn()}
+        height={44}
+        radius={12}
+        color="#0D47A1"
+        textColor="#FFFFFF"
+        fontSize={16}
+        fontWeight={600}
+        {...props}
+      />,
+    );
+    const { elevation, opacity } = StyleSheet.flatten(screen.getByRole('button', { name: 'Send' }).props.style);
+    expect({ elevation, opacity }).toEqual(expected);
+  });
 });

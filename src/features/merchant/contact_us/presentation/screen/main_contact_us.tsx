@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useRef, type ComponentRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
-import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { errorTextFor } from '@/core/widget_components/form_error';
+import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
@@ -63,17 +63,22 @@ export function MainContactUs({ subject, message, formError, sending, onSend }: 
             />
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: sending, busy: sending }}
-          disabled={sending}
+        <RoundButtonWidget
+          title="Send"
           onPress={onSend}
-          style={({ pressed }) => [styles.send, { height: Math.max(0.06 * h, 44), marginTop: 0.03 * h }, pressed && styles.pressed]}
+          disabled={sending}
+          busy={sending}
+          busyLabel="Sending"
+          height={Math.max(0.06 * h, 44)}
+          radius={12}
+          color={AppColors.blue}
+          textColor={AppColors.white}
+          fontSize={16}
+          fontWeight={600}
+          raised={false}
+          style={{ marginTop: 0.03 * h }}
           testID="contact_send"
-        >
-          {sending ? <ActivityIndicator color={AppColors.white} accessibilityLabel="Sending" /> : <Text style={styles.sendLabel}>Send</Text>}
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -87,7 +92,4 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
   },
-  send: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: AppColors.blue },
-  pressed: { opacity: 0.85 },
-  sendLabel: { color: AppColors.white, fontSize: 16, fontFamily: dmSans(600) },
 });

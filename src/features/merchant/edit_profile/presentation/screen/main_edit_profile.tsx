@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useRef, useSyncExternalStore, type RefObject, type ComponentRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { errorTextFor } from '@/core/widget_components/form_error';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import type { EditProfileField, EditProfileFormError } from './edit_profile_validation';
@@ -98,21 +99,23 @@ export function MainEditProfile({ controllers, formError, saving, saveDisabled, 
             );
           })}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          accessibilityState={{ disabled: saveDisabled, busy: saving }}
-          disabled={saveDisabled}
+        <RoundButtonWidget
+          title="Save"
           onPress={onSave}
-          style={({ pressed }) => [styles.save, { height: Math.max(0.06 * h, 44), marginTop: 0.03 * h }, (pressed || (saveDisabled && !saving)) && styles.pressed]}
+          disabled={saveDisabled}
+          busy={saving}
+          busyLabel="Saving"
+          dimmed={saveDisabled && !saving}
+          height={Math.max(0.06 * h, 44)}
+          radius={12}
+          color={AppColors.blue}
+          textColor={AppColors.white}
+          fontSize={16}
+          fontWeight={600}
+          raised={false}
+          style={{ marginTop: 0.03 * h }}
           testID="edit_profile_save"
-        >
-          {saving ? (
-            <ActivityIndicator color={AppColors.white} accessibilityLabel="Saving" />
-          ) : (
-            <Text style={styles.saveLabel}>Save</Text>
-          )}
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -128,12 +131,4 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   fieldTitle: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
-  save: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    backgroundColor: AppColors.blue,
-  },
-  pressed: { opacity: 0.85 },
-  saveLabel: { color: AppColors.white, fontSize: 16, fontFamily: dmSans(600) },
 });

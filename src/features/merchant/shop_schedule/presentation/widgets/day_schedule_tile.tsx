@@ -1,9 +1,10 @@
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react_bindings';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import type { TextController } from '@/core/widget_components/text_controller';
 import { _parseTime, timeOfDayText, type TimeOfDay } from '@/features/merchant/shop_schedule/data/time_of_day';
 import { DEFAULT_END_TIME, DEFAULT_START_TIME, type DayName } from '@/features/merchant/shop_schedule/data/week_days';
@@ -138,16 +139,21 @@ export function DayScheduleTile(props: DayScheduleTileProps) {
               <Text style={[styles.action, { color: AppColors.blue }]}>COPY TO ALL DAYS</Text>
             </Pressable>
           </View>
-          <Pressable
+          <RoundButtonWidget
+            title="SAVE TIMING"
+            accessibilityLabel={`Save ${day} timing`}
             onPress={() => _saveTimings(isOpen)}
             disabled={saving}
-            accessibilityRole="button"
-            accessibilityLabel={`Save ${day} timing`}
-            accessibilityState={{ disabled: saving, busy: saving }}
-            style={styles.save}
-          >
-            {saving ? <ActivityIndicator size="small" color={AppColors.white} /> : <Text style={styles.saveText}>SAVE TIMING</Text>}
-          </Pressable>
+            busy={saving}
+            height={46}
+            radius={12}
+            color={AppColors.orange}
+            textColor={AppColors.white}
+            fontSize={16}
+            fontWeight={600}
+            raised={false}
+            dimsWhenPressed={false}
+          />
         </View>
       ) : null}
 
@@ -205,6 +211,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   action: { fontSize: 14, fontFamily: dmSans(600) },
-  save: { height: 46, borderRadius: 12, backgroundColor: AppColors.orange, alignItems: 'center', justifyContent: 'center' },
-  saveText: { fontSize: 16, fontFamily: dmSans(600), color: AppColors.white },
 });
