@@ -8,7 +8,7 @@ import { RoundButtonWidget } from '@/core/widget_components/round_button_widget'
 import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
-import { FieldTitle } from '@/features/merchant/contact_us/presentation/widgets/field_title';
+import { FieldTitle } from '@/core/widget_components/field_title';
 import type { ContactUsFormError } from './contact_us_validation';
 
 const MESSAGE_LINES = 4;

@@ -1,19 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useRef, useSyncExternalStore, type RefObject, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useRef, type RefObject, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
-import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
+import { FieldTitle } from '@/core/widget_components/field_title';
 import { errorTextFor } from '@/core/widget_components/form_error';
-import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import type { EditProfileField, EditProfileFormError } from './edit_profile_validation';
-
-const FILLED_GREEN = '#4CAF50';
-const MISSING_RED = '#F44336';
 
 /** The form's fields in the order they are drawn and checked. */
 const FIELDS: readonly { field: EditProfileField; title: string; hint: string; lines: number }[] = [
@@ -34,26 +30,6 @@ interface MainEditProfileProps {
   /** The button takes no press (while saving, and once the screen is closing). */
   saveDisabled: boolean;
   onSave: () => void;
-}
-
-/** The controller's current text; the component redraws on every change of it. */
-function useControllerText(controller: TextController): string {
-  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
-  useSyncExternalStore(subscribe, () => controller.version, () => controller.version);
-  return controller.text;
-}
-
-/** A field's title with a green check at the right while it holds text, a red cross while it is blank. */
-function FieldTitle({ title, controller, fontSize }: { title: string; controller: TextController; fontSize: number }) {
-  const filled = useControllerText(controller).trim() !== '';
-  return (
-    <View style={styles.titleRow}>
-      <Text style={[styles.fieldTitle, { fontSize }]}>{title}</Text>
-      <View accessible accessibilityRole="image" accessibilityLabel={filled ? `${title} filled` : `${title} missing`}>
-        <AppIcon name={filled ? 'check-circle' : 'close-circle'} size={fontSize * 1.3} color={filled ? FILLED_GREEN : MISSING_RED} />
-      </View>
-    </View>
-  );
 }
 
 /** The edit-profile page: a title bar with a back arrow, the card of five fields and the Save button. */
@@ -129,6 +105,4 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  fieldTitle: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
 });
