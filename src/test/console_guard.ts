@@ -18,8 +18,8 @@ const unexpected: string[] = [];
 
 /**
  * Lines that are known to come from React Native's jest set-up and not from the app, each with the
- * code it must come from: `from` is looked for in the call's stack and in React's owner stack (the
- * code that made the element the line is about). All of them are findNodeHandle warnings about a
+ * code it must come from: `from` is looked for in the call's stack, in React's owner stack (the
+ * code that made the element the line is about) and in the component stack after the line's first row. All of them are findNodeHandle warnings about a
  * class component that stands in for a host component in tests; on a device each of these is a
  * host component and nothing is reported.
  * - RN's jest preset mocks View as a class component, and its mocked native animation module makes
@@ -58,8 +58,9 @@ for (const level of ['error', 'warn'] as const) {
   console[level] = (...parts: unknown[]) => {
     const message = format(...parts);
     const stack = new Error().stack ?? '';
-    // React keeps owner stacks in development builds only, which tests run.
-    const origin = `${stack}\n${captureOwnerStack?.() ?? ''}`;
+    // React keeps owner stacks in development builds only, which tests run; outside a render (a
+    // transition event, say) there is none, and the component stack React appends to the line names it.
+    const origin = `${stack}\n${captureOwnerStack?.() ?? ''}\n${message.slice(message.indexOf('\n') + 1)}`;
     if (KNOWN_LINES.some((known) => known.message.test(message) && origin.includes(known.from))) return;
     if (checked) original(...parts);
     else unexpected.push(`console.${level}: ${message}\n${callerFrames(stack)}`);
