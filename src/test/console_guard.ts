@@ -19,7 +19,9 @@ const unexpected: string[] = [];
 /**
  * Lines that are known to come from React Native's jest set-up and not from the app, each with the
  * code it must come from: `from` is looked for in the call's stack, in React's owner stack (the
- * code that made the element the line is about) and in the component stack after the line's first row. All of them are findNodeHandle warnings about a
+ * code that made the element the line is about) and in the component stack after the line's first
+ * row; a line raised by a library event outside any render, with none of the app's code behind it,
+ * passes too (`fromLibraryEvent`). All of them are findNodeHandle warnings about a
  * class component that stands in for a host component in tests; on a device each of these is a
  * host component and nothing is reported.
  * - RN's jest preset mocks View as a class component, and its mocked native animation module makes
@@ -49,6 +51,20 @@ function callerFrames(stack: string): string {
   return (own.length > 0 ? own : frames).slice(0, 6).join('\n');
 }
 
+/**
+ * A line raised outside any render, by an event the library's mocked native side dispatched (a
+ * screen's transition ending on a timer, say): React has no owner stack then and no frame of the
+ * app's or the test's code is on the call's stack. App code that makes such a component is always
+ * on one of the two.
+ */
+function fromLibraryEvent(stack: string, ownerStack: string): boolean {
+  if (ownerStack.trim() !== '') return false;
+  return !stack
+    .split('\n')
+    .slice(1)
+    .some((frame) => frame.includes('/src/') && !frame.includes('node_modules') && !frame.includes('console_guard'));
+}
+
 /** Set once the file's last check has run: a line written after it is printed as usual. */
 let checked = false;
 
@@ -58,10 +74,10 @@ for (const level of ['error', 'warn'] as const) {
   console[level] = (...parts: unknown[]) => {
     const message = format(...parts);
     const stack = new Error().stack ?? '';
-    // React keeps owner stacks in development builds only, which tests run; outside a render (a
-    // transition event, say) there is none, and the component stack React appends to the line names it.
-    const origin = `${stack}\n${captureOwnerStack?.() ?? ''}\n${message.slice(message.indexOf('\n') + 1)}`;
-    if (KNOWN_LINES.some((known) => known.message.test(message) && origin.includes(known.from))) return;
+    // React keeps owner stacks in development builds only, which tests run.
+    const ownerStack = captureOwnerStack?.() ?? '';
+    const origin = `${stack}\n${ownerStack}\n${message.slice(message.indexOf('\n') + 1)}`;
+    if (KNOWN_LINES.some((known) => known.message.test(message) && (origin.includes(known.from) || fromLibraryEvent(stack, ownerStack)))) return;
     if (checked) original(...parts);
     else unexpected.push(`console.${level}: ${message}\n${callerFrames(stack)}`);
   };
