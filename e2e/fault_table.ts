@@ -129,6 +129,16 @@ export async function openDashboard(page: Page): Promise<void> {
 }
 
 /**
+ * Signs in to the dashboard, then leaves the app, so that no request of this page can meet the fault
+ * armed next before the app is opened again (the dashboard refreshes every second, and its offers
+ * wait for the position set-up).
+ */
+async function openDashboardThenLeave(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.goto('about:blank');
+}
+
+/**
  * The signed-in vendor opens the app again: the dashboard starts with all its requests. The case
  * watches from the moment the page is committed, since a short toast can come and go before every
  * picture of the page has loaded.
@@ -315,22 +325,22 @@ export const ENDPOINT_CASES: readonly EndpointCase[] = [
   {
     endpoint: 'vendor_profile',
     screen: 'dashboard (wallet balance, every second)',
-    reach: openDashboard,
+    reach: openDashboardThenLeave,
     trigger: reopenApp,
     texts: { server_error_500: 'Failed to load', html_502: 'Failed to load', not_json_200: 'Failed to load' },
   },
   {
     endpoint: 'total_income_count',
     screen: 'dashboard (income cards, every second)',
-    reach: openDashboard,
+    reach: openDashboardThenLeave,
     trigger: reopenApp,
     texts: { not_json_200: '₹--', wrong_types_200: '₹--' },
   },
-  { endpoint: 'get_vendor_special_offer_list', screen: 'dashboard (special offers)', reach: openDashboard, trigger: reopenApp },
+  { endpoint: 'get_vendor_special_offer_list', screen: 'dashboard (special offers)', reach: openDashboardThenLeave, trigger: reopenApp },
   {
     endpoint: 'update_vendor_location',
     screen: 'dashboard (position report)',
-    reach: openDashboard,
+    reach: openDashboardThenLeave,
     trigger: reopenApp,
     // Only a refusal that names the token ("Unauthenticated.") ends the session; others are logged.
     endsSession: ['unauthorized_401'],

@@ -47,11 +47,18 @@ export class AppSession {
     this._set(token ? { status: 'present', token } : ABSENT);
   }
 
-  /** Signs out in memory at once, then deletes the stored token (which may fail: the caller decides). */
+  /**
+   * Deletes the stored token, then signs out in memory, also when the delete fails (which the caller
+   * hears of). Until then requests keep the token, as the screen that sent them knew it: the app
+   * navigates away right after, so nothing goes out with an emptied session.
+   */
   async clear(): Promise<void> {
-    this.reading = null;
-    this._set(ABSENT);
-    await SecureStorage.deleteToken();
+    try {
+      await SecureStorage.deleteToken();
+    } finally {
+      this.reading = null;
+      this._set(ABSENT);
+    }
   }
 
   /** Forgets what is held without touching the store, as at start-up (a new app run, a new test). */
