@@ -82,7 +82,7 @@ export function registerDevControls(app: FastifyInstance, ctx: ServerContext, fa
 
   app.get<{ Querystring: { request_id?: string } }>('/__dev/otp', async (request) => {
     const wanted = request.query.request_id;
-    const registration = store.registrations.latest(wanted === undefined ? undefined : Number(wanted));
+    const registration = store.registrations.latest(wanted);
     if (!registration) throw notFound('No registration request yet.');
     return { request_id: registration.id, otp: registration.code, email: registration.email };
   });

@@ -77,7 +77,8 @@ describe('vendor_request', () => {
     ]);
     expect(answer.status).toBe(200);
     expect(answer.body.success).toBe(200);
-    expect(shapeErrors(answer.body.data, { request_id: 'integer' })).toEqual([]);
+    expect(shapeErrors(answer.body.data, { request_id: 'string' })).toEqual([]);
+    expect(asRecord(answer.body.data).request_id).toMatch(/^[0-9a-f]{32}$/);
   });
 
   test('a JSON body without categories is refused, so that the form with categories follows', async () => {
@@ -95,16 +96,18 @@ describe('vendor_request', () => {
     expect(unknown.status).toBe(400);
     expect(unknown.body.message).toMatch(/Casino/);
     const accepted = await call(server.base, '/api/vendor_request', { json: { ...json, category: ['Sweets & Snacks', 'Bakery'] } });
-    expect(accepted.body).toMatchObject({ success: 200, data: { request_id: expect.any(Number) } });
+    expect(accepted.body).toMatchObject({ success: 200, data: { request_id: expect.any(String) } });
   });
 
-  test('a second request with the same e-mail or mobile answers success 404', async () => {
+  test("the same applicant's second request answers success 404; one sharing only the e-mail or the mobile is a new request", async () => {
     await sendRequest();
-    const again = await sendRequest(undefined, REQUEST_FIELDS.map(([k, v]) => [k, k === 'email' ? 'other@example.in' : v]));
+    const again = await sendRequest(undefined, REQUEST_FIELDS.map(([k, v]) => [k, k === 'email' ? v.toUpperCase() : v]));
     expect(again.status).toBe(200);
-    expect(again.body.success).toBe(404);
-    const demo = await sendRequest(undefined, REQUEST_FIELDS.map(([k, v]) => [k, k === 'mobile' ? '9876543210' : v]));
-    expect(demo.body.success).toBe(404);
+    expect(again.body).toMatchObject({ success: 404, message: 'A request with this email or mobile number already exists.' });
+    for (const [field, value] of [['email', 'other@example.in'], ['mobile', '9000000001']]) {
+      const other = await sendRequest(undefined, REQUEST_FIELDS.map(([k, v]) => [k, k === field ? value : v]));
+      expect(other.body).toMatchObject({ success: 200, data: { request_id: expect.any(String) } });
+    }
   });
 
   test.each([
@@ -128,15 +131,15 @@ describe('vendor_request', () => {
 });
 
 describe('request codes', () => {
-  const devCode = async (): Promise<{ request_id: number; otp: string }> =>
-    (await call(server.base, '/__dev/otp', { method: 'GET' })).body as { request_id: number; otp: string };
+  const devCode = async (): Promise<{ request_id: string; otp: string }> =>
+    (await call(server.base, '/__dev/otp', { method: 'GET' })).body as { request_id: string; otp: string };
   const verify = (requestId: string, otp: string) =>
     call(server.base, '/api/verify_request_otp', { json: { request_id: requestId, otp } });
 
   test('the six-digit code of a request verifies it once', async () => {
     const requestId = String((asRecord((await sendRequest()).body.data)).request_id);
     const code = await devCode();
-    expect(String(code.request_id)).toBe(requestId);
+    expect(code.request_id).toBe(requestId);
     expect(code.otp).toMatch(/^\d{6}$/);
     const wrongCode = code.otp === '111111' ? '222222' : '111111';
     expect((await verify(requestId, wrongCode)).body).toMatchObject({ success: 404, message: 'Invalid OTP' });

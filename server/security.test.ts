@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { createServer } from './app';
 import { PushHub, PUSH_LIMITS } from './push';
 import { DEFAULT_DEMO_PASSWORD, DEMO_VENDOR } from './store/fixture';
-import { MAX_WRONG_CODES } from './store/registrations';
+import { MAX_CODES_PER_REQUEST, MAX_WRONG_CODES } from './store/registrations';
 import { asList, call, JPEG_BYTES, reset, type RunningServer, signIn, startServer } from './test_support';
 
 /** Attacks on the local server, each sent as a client would send it and answered with a refusal. */
@@ -307,21 +307,23 @@ describe('registration codes', () => {
   afterAll(() => server.app.close());
   beforeEach(() => reset(server.base));
 
-  test(`after ${MAX_WRONG_CODES} wrong codes the code is void, the right one included, until a new one is sent`, async () => {
+  test(`after ${MAX_WRONG_CODES} wrong codes the request is void, the right code included, and a new code does not revive it`, async () => {
     const form: [string, string][] = [
       ['full_name', 'Neha Kapoor'], ['email', 'neha@example.in'], ['mobile', '9123456780'], ['shop_name', 'Kapoor Bakers'],
       ['country_id', '101'], ['state_id', '21'], ['city_id', '1001'], ['address', '4 Linking Road'], ['category[]', 'Bakery'],
     ];
     const sent = await call(server.base, '/api/vendor_request', { form });
-    const requestId = String((sent.body.data as { request_id: number }).request_id);
+    const requestId = String((sent.body.data as { request_id: string }).request_id);
     const verify = (otp: string) => call(server.base, '/api/verify_request_otp', { json: { request_id: requestId, otp } });
     const code = String((await call(server.base, '/__dev/otp', { method: 'GET' })).body.otp);
     const wrong = code === '111111' ? '222222' : '111111';
     for (let i = 0; i < MAX_WRONG_CODES; i += 1) expect((await verify(wrong)).body.message).toBe('Invalid OTP');
-    expect((await verify(code)).body).toMatchObject({ success: 404, message: expect.stringMatching(/new code/) });
-    await call(server.base, '/api/resend_request_otp', { json: { request_id: requestId } });
-    const fresh = String((await call(server.base, '/__dev/otp', { method: 'GET' })).body.otp);
-    expect((await verify(fresh)).body).toMatchObject({ success: 200, status: 200 });
+    const voidAnswer = { success: 404, message: 'Too many wrong codes. Please register again.' };
+    expect((await verify(code)).body).toMatchObject(voidAnswer);
+    expect((await call(server.base, '/api/resend_request_otp', { json: { request_id: requestId } })).body).toMatchObject(voidAnswer);
+    expect((await verify(code)).body).toMatchObject(voidAnswer);
+    // The void request no longer holds its applicant back.
+    expect((await call(server.base, '/api/vendor_request', { form })).body.success).toBe(200);
   });
 
   test('code checks from one address are limited', async () => {
@@ -521,4 +523,87 @@ test('createServer refuses a public base URL that is not an absolute http(s) add
   for (const bad of ['partners.example.in', 'ftp://example.in', 'https://example.in/?x=1']) {
     expect(() => createServer({ publicBaseUrl: bad })).toThrow(/public base URL/);
   }
+});
+
+describe('registration requests', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.app.close());
+  beforeEach(() => reset(server.base));
+
+  const VICTIM = 'neha@example.in';
+  const ATTACKER_ADDRESS = '127.0.0.9';
+  const requestForm = (email = VICTIM, mobile = '9123456780'): [string, string][] => [
+    ['full_name', 'Neha Kapoor'], ['email', email], ['mobile', mobile], ['shop_name', 'Kapoor Bakers'],
+    ['country_id', '101'], ['state_id', '21'], ['city_id', '1001'], ['address', '4 Linking Road'], ['category[]', 'Bakery'],
+  ];
+  const register = async (email?: string, mobile?: string) =>
+    (await call(server.base, '/api/vendor_request', { form: requestForm(email, mobile) })).body;
+  const requestIdOf = (answer: Record<string, unknown>) => String((answer.data as { request_id: unknown }).request_id);
+  const codeOf = async (requestId: string) =>
+    String((await call(server.base, `/__dev/otp?request_id=${requestId}`, { method: 'GET' })).body.otp);
+  const verify = (requestId: string, otp: string) => call(server.base, '/api/verify_request_otp', { json: { request_id: requestId, otp } });
+  const resend = (requestId: string) => call(server.base, '/api/resend_request_otp', { json: { request_id: requestId } });
+  const wrongFor = (code: string) => (code === '111111' ? '222222' : '111111');
+
+  test('an id guessed from another address is unknown, the answer names no address, and the victim\'s code still works', async () => {
+    const victimId = requestIdOf(await register());
+    const victimCode = await codeOf(victimId);
+    const neighbourId = requestIdOf(await register('ravi@example.in', '9000000002'));
+    expect(victimId).toMatch(/^[0-9a-f]{32}$/);
+    expect(neighbourId).not.toBe(victimId);
+    const guesses = ['57', '58', '1', neighbourId.replace(/.$/, (c) => (c === '0' ? '1' : '0'))];
+    for (const guess of guesses) {
+      const answer = await raw(server.base, '/api/resend_request_otp', {
+        headers: jsonHeaders(), body: JSON.stringify({ request_id: guess }), localAddress: ATTACKER_ADDRESS,
+      });
+      expect(JSON.parse(answer.text)).toMatchObject({ success: 404, message: 'Record not found' });
+    }
+    // Even an id that leaked tells nothing about its applicant.
+    const leaked = await raw(server.base, '/api/resend_request_otp', {
+      headers: jsonHeaders(), body: JSON.stringify({ request_id: neighbourId }), localAddress: ATTACKER_ADDRESS,
+    });
+    expect(JSON.parse(leaked.text)).toMatchObject({ success: 200, message: 'A new code has been sent.' });
+    expect(leaked.text).not.toMatch(/@/);
+    expect((await verify(victimId, victimCode)).body).toMatchObject({ success: 200 });
+  });
+
+  test('a new code keeps the wrong tries of the request', async () => {
+    const requestId = requestIdOf(await register());
+    const wrong = wrongFor(await codeOf(requestId));
+    for (let i = 0; i < MAX_WRONG_CODES - 1; i += 1) await verify(requestId, wrong);
+    expect((await resend(requestId)).body.success).toBe(200);
+    const fresh = await codeOf(requestId);
+    expect((await verify(requestId, wrongFor(fresh))).body.message).toBe('Invalid OTP');
+    expect((await verify(requestId, fresh)).body).toMatchObject({ success: 404, message: 'Too many wrong codes. Please register again.' });
+  });
+
+  test(`at most ${MAX_CODES_PER_REQUEST} codes are sent for one request; the last one still verifies`, async () => {
+    const requestId = requestIdOf(await register());
+    for (let i = 1; i < MAX_CODES_PER_REQUEST; i += 1) expect((await resend(requestId)).body.success).toBe(200);
+    expect((await resend(requestId)).body).toMatchObject({
+      success: 404,
+      message: 'No more codes can be sent for this request. Please register again.',
+    });
+    expect((await verify(requestId, await codeOf(requestId))).body).toMatchObject({ success: 200 });
+  });
+
+  test("an existing vendor's e-mail (in any case) or mobile is answered as an unused one", async () => {
+    const shapeOf = (answer: Record<string, unknown>, email: string) => ({
+      ...answer,
+      message: String(answer.message).replace(email, '<email>'),
+      data: { request_id: /^[0-9a-f]{32}$/.test(requestIdOf(answer)) },
+    });
+    const unused = shapeOf(await register('fresh.shop@example.in', '9000000003'), 'fresh.shop@example.in');
+    expect(unused).toMatchObject({ success: 200, data: { request_id: true } });
+    const taken: [string, string][] = [
+      [DEMO_VENDOR.email, '9000000004'],
+      [DEMO_VENDOR.email.toUpperCase(), '9000000005'],
+      ['other.shop@example.in', DEMO_VENDOR.mobile],
+      [DEMO_VENDOR.email, DEMO_VENDOR.mobile],
+    ];
+    for (const [email, mobile] of taken) expect([email, shapeOf(await register(email, mobile), email)]).toEqual([email, unused]);
+  });
 });

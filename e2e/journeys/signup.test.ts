@@ -90,9 +90,12 @@ test('a code typed digit by digit verifies a fresh request', async () => {
   await loginOnTop(page);
 });
 
-test('an e-mail that is already registered is refused with the "already submitted" message', async () => {
+test("a vendor's e-mail opens the code screen like any other; the same shop's second request shows \"already submitted\"", async () => {
   const { page } = journey;
-  await register(page, { email: DEMO_EMAIL, mobile: '9123456789' });
+  const shop = { email: DEMO_EMAIL, mobile: '9123456789' };
+  await register(page, shop);
+  await page.getByText('Check Email for OTP').waitFor();
+  await register(page, shop);
   await page.getByText('You have already submitted a request. Please check your email or contact number.').waitFor();
   assert.equal(await page.getByText('Check Email for OTP').count(), 0);
   assert.equal(await page.getByTestId('signup_email').inputValue(), DEMO_EMAIL);

@@ -35,13 +35,15 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
   );
 
   // The app sends the request as JSON first and, when that is refused, as a multipart form.
+  // Only the same applicant's own open request is refused. A contact of an existing vendor, or one
+  // that another applicant used, is answered as a new one: the code goes to the address given, so
+  // whoever does not own it learns nothing, and the team that reviews every verified request sees
+  // the clash before any account exists.
   publicEndpoint(app, 'vendor_request', JSON_OR_FORM, ({ input }) => {
     const details = readRegistration(input);
-    const taken =
-      store.registrations.hasContact(details.email, details.mobile) ||
-      store.vendorByLogin(details.email) !== undefined ||
-      store.vendorByLogin(details.mobile) !== undefined;
-    if (taken) return refusal(404, 'A request with this email or mobile number already exists.');
+    if (store.registrations.hasOpenRequest(details.email, details.mobile)) {
+      return refusal(404, 'A request with this email or mobile number already exists.');
+    }
     const request = store.registrations.create(details);
     if (ctx.logCodes) console.log(`[registration] request ${request.id} for ${request.email}: code ${request.code}`);
     return ok(`Request submitted. A verification code has been sent to ${request.email}.`, {
@@ -51,10 +53,10 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
 
   publicEndpoint(app, 'verify_request_otp', JSON_BODY, ({ input }) => {
     const fields = readFields(input, {
-      request_id: { label: 'request id' },
+      request_id: REQUEST_ID,
       otp: { label: 'otp', pattern: /^\d{6}$/, invalid: 'The otp must be 6 digits.' },
     });
-    const outcome = store.registrations.verify(parseId(fields.request_id, 'request id'), fields.otp);
+    const outcome = store.registrations.verify(fields.request_id, fields.otp);
     switch (outcome) {
       case 'verified':
         return ok('Your email has been verified. Our team will contact you shortly.');
@@ -67,19 +69,29 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServerCont
       case 'wrong':
         return refusal(404, 'Invalid OTP');
       case 'void':
-        return refusal(404, 'Too many wrong codes. Please request a new code.');
+        return refusal(404, VOID_MESSAGE);
     }
   }, codeChecks);
 
+  // The answer names no address: whoever holds a request id learns nothing about its applicant.
   publicEndpoint(app, 'resend_request_otp', JSON_BODY, ({ input }) => {
-    const id = parseId(readFields(input, { request_id: { label: 'request id' } }).request_id, 'request id');
-    const request = store.registrations.resend(id);
-    if (!request) return refusal(404, 'Record not found');
-    if (ctx.logCodes) console.log(`[registration] request ${request.id} for ${request.email}: new code ${request.code}`);
+    const outcome = store.registrations.resend(readFields(input, { request_id: REQUEST_ID }).request_id);
+    switch (outcome) {
+      case 'unknown':
+        return refusal(404, 'Record not found');
+      case 'void':
+        return refusal(404, VOID_MESSAGE);
+      case 'exhausted':
+        return refusal(404, 'No more codes can be sent for this request. Please register again.');
+    }
+    if (ctx.logCodes) console.log(`[registration] request ${outcome.id} for ${outcome.email}: new code ${outcome.code}`);
     // The code itself only travels by e-mail; the answer carries a placeholder number.
-    return ok(`A new code has been sent to ${request.email}.`, { otp: 0 });
+    return ok('A new code has been sent.', { otp: 0 });
   }, codeChecks);
 }
+
+const REQUEST_ID = { label: 'request id', maxLength: 64 };
+const VOID_MESSAGE = 'Too many wrong codes. Please register again.';
 
 function readRegistration(input: FormInput): RegistrationDetails {
   const f = readFields(input, {
