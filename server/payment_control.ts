@@ -6,13 +6,15 @@ import { jsonObject, optionalInteger, optionalString } from './json_body';
 import type { PushHub, PushMessage } from './push';
 import { DEMO_VENDOR } from './store/fixture';
 import { vendorAmountPaise } from './store/fixture_transactions';
-import { formatPaise, parseRupees } from './store/money';
+import { formatPaise } from './store/money';
 import type { Store } from './store/store';
 import type { Transaction } from './store/types';
+import { parseAmount } from './validation';
 import { balancePaise, todayIncomePaise } from './store/wallet';
 
 const DEFAULT_CUSTOMER = 'Walk-in Customer';
 const MAX_CUSTOMER_LENGTH = 60;
+const NOT_AN_AMOUNT = '"amount" must be a positive amount in rupees with at most two decimals.';
 /** The platform's commission on a customer payment, as on the fixture's transactions. */
 const COMMISSION_RATE = 0.02;
 
@@ -62,10 +64,8 @@ export function registerPaymentControl(app: FastifyInstance, ctx: ServerContext,
     const body = jsonObject(request);
     const amountText = optionalString(body, 'amount');
     if (amountText === undefined) throw badRequest('"amount" is required, for example "250.50".');
-    const ratePaise = parseRupees(amountText);
-    if (ratePaise === undefined || ratePaise === 0) {
-      throw badRequest('"amount" must be a positive amount in rupees with at most two decimals.');
-    }
+    const ratePaise = parseAmount(amountText, NOT_AN_AMOUNT);
+    if (ratePaise === 0) throw badRequest(NOT_AN_AMOUNT);
     const customer = optionalString(body, 'customer')?.trim() || DEFAULT_CUSTOMER;
     if (customer.length > MAX_CUSTOMER_LENGTH) throw badRequest(`"customer" may have at most ${MAX_CUSTOMER_LENGTH} characters.`);
     const vendorId = optionalInteger(body, 'vendor_id', 1, Number.MAX_SAFE_INTEGER) ?? store.lastLogin?.vendorId ?? DEMO_VENDOR.id;

@@ -607,3 +607,28 @@ describe('registration requests', () => {
     for (const [email, mobile] of taken) expect([email, shapeOf(await register(email, mobile), email)]).toEqual([email, unused]);
   });
 });
+
+describe('amounts with commas', () => {
+  const ctx = { server: undefined as unknown as RunningServer, bearer: '' };
+  beforeAll(async () => {
+    ctx.server = await startServer();
+    ctx.bearer = await signIn(ctx.server.base);
+  });
+  afterAll(() => ctx.server.app.close());
+  const withdraw = (amount: string) =>
+    call(ctx.server.base, '/api/withdraw_request', { bearer: ctx.bearer, form: [['amount', amount], ['type', 'upi'], ['bank_upi_id', '21']] });
+  const historyLength = async () =>
+    asList((await call(ctx.server.base, '/api/withdraw_request_history', { bearer: ctx.bearer })).body.data).length;
+
+  test.each(['150,50', '1,5,0', ',150', '150,', '1,50,00,0'])('%j is refused with 400 and withdraws nothing', async (amount) => {
+    const before = await historyLength();
+    const answer = await withdraw(amount);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe('Please enter the amount as digits, with commas only between groups of digits.');
+    expect(await historyLength()).toBe(before);
+  });
+
+  test('commas that group digits are read as typed', async () => {
+    expect((await withdraw('1,500.50')).body).toMatchObject({ success: 200, data: { final_amount: '1500.50' } });
+  });
+});

@@ -1,4 +1,5 @@
 import { badRequest } from './http_error';
+import { readRupees } from './store/money';
 import type { FormInput, UploadedFile } from './multipart';
 
 export interface FieldRule {
@@ -67,4 +68,13 @@ export function requireImage(file: UploadedFile | undefined, label: string): Che
   const match = IMAGE_SIGNATURES.find(([, , bytes]) => bytes.every((b, i) => file.data[i] === b));
   if (!match) throw badRequest(`The ${label} must be an image (jpeg, png, gif or webp).`);
   return { data: file.data, extension: match[0], mimetype: match[1] };
+}
+
+export const MISPLACED_COMMAS_MESSAGE = 'Please enter the amount as digits, with commas only between groups of digits.';
+
+/** The paise of an amount text; a 400 refusal with `invalid` (or the commas message) when it is not one. */
+export function parseAmount(text: string, invalid: string): number {
+  const reading = readRupees(text);
+  if (typeof reading === 'number') return reading;
+  throw badRequest(reading === 'misplaced commas' ? MISPLACED_COMMAS_MESSAGE : invalid);
 }

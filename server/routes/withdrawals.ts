@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { ok } from '../envelope';
 import { badRequest } from '../http_error';
 import { displayDateTime, timeStamp } from '../store/dates';
-import { formatPaise, parseRupees } from '../store/money';
+import { formatPaise } from '../store/money';
 import type { Store } from '../store/store';
 import type { Withdrawal } from '../store/types';
 import {
@@ -13,7 +13,7 @@ import {
   MINIMUM_WITHDRAWAL_PAISE,
   withdrawalCounts,
 } from '../store/wallet';
-import { parseId, readFields } from '../validation';
+import { parseAmount, parseId, readFields } from '../validation';
 import { FORM, vendorEndpoint } from './endpoint';
 import { maskAccountNumber } from './masking';
 
@@ -53,8 +53,7 @@ export function registerWithdrawalRoutes(app: FastifyInstance, ctx: ServerContex
     if (!accounts.some((a) => a.id === accountId && a.vendorId === vendor.id)) {
       throw badRequest(`The selected ${type === 'bank' ? 'bank account' : 'UPI ID'} was not found.`);
     }
-    const amount = parseRupees(f.amount);
-    if (amount === undefined) throw badRequest('The amount must be a number with at most two decimals.');
+    const amount = parseAmount(f.amount, 'The amount must be a number with at most two decimals.');
     if (amount < MINIMUM_WITHDRAWAL_PAISE) {
       throw badRequest(`The minimum withdrawal is ₹${formatPaise(MINIMUM_WITHDRAWAL_PAISE)}.`);
     }
