@@ -608,6 +608,55 @@ describe('registration requests', () => {
   });
 });
 
+describe("another vendor's payout accounts", () => {
+  const NEIGHBOUR_BANK = '44556677889900';
+  const NEIGHBOUR_UPI = 'meena.stores@okaxis';
+  let server: RunningServer;
+  let bearer: string;
+  beforeAll(async () => {
+    // The fixture has one vendor; this server's also holds a neighbouring shop's bank account and UPI ID.
+    let neighbourly: typeof createServer = createServer;
+    jest.isolateModules(() => {
+      jest.doMock('./store/fixture', () => {
+        const actual = jest.requireActual<typeof import('./store/fixture')>('./store/fixture');
+        const buildFixture: typeof actual.buildFixture = (...args) => {
+          const state = actual.buildFixture(...args);
+          state.banks.push({ ...state.banks[0], id: 91, vendorId: 2, accountNumber: NEIGHBOUR_BANK, accountHolderName: 'Meena Rao' });
+          state.upis.push({ id: 92, vendorId: 2, upiId: NEIGHBOUR_UPI, holderName: 'Meena Rao', defaultStatus: 1 });
+          return state;
+        };
+        return { ...actual, buildFixture };
+      });
+      // Loaded afresh in this registry, so that the store inside takes the fixture above.
+      neighbourly = jest.requireActual<typeof import('./app')>('./app').createServer;
+    });
+    const app = neighbourly({ devControls: true });
+    server = { app, base: await app.listen({ host: '127.0.0.1', port: 0 }) };
+    bearer = await signIn(server.base);
+  });
+  afterAll(() => server.app.close());
+
+  const CHEQUE = { name: 'cheque_image', filename: 'cheque.jpg', type: 'image/jpeg', data: JPEG_BYTES };
+  const addBank = (accountNumber: string) =>
+    call(server.base, '/api/add_bank', {
+      bearer,
+      form: [['bank_name', 'Canara Bank'], ['account_number', accountNumber], ['account_holder_name', 'Ravi Sharma'], ['ifsc_code', 'CNRB0001234']],
+      files: [CHEQUE],
+    });
+  const addUpi = (upiId: string) => call(server.base, '/api/add_upi', { bearer, json: { upi_id: upiId, holder_name: 'Ravi Sharma' } });
+  const answerOf = ({ body }: { body: Record<string, unknown> }) => ({ success: body.success, message: body.message });
+
+  test.each([
+    ['bank account', addBank, NEIGHBOUR_BANK, '110022334455', 'Bank account already used'],
+    ['UPI ID', addUpi, NEIGHBOUR_UPI.toUpperCase(), 'ravi.fresh@oksbi', 'UPI id already used'],
+  ])("another vendor's %s is taken as a fresh one; only the vendor's own duplicate is refused", async (_kind, add, neighbours, fresh, duplicate) => {
+    const freshAnswer = answerOf(await add(fresh));
+    expect(freshAnswer.success).toBe(200);
+    expect(answerOf(await add(neighbours))).toEqual(freshAnswer);
+    expect(answerOf(await add(neighbours))).toEqual({ success: 404, message: duplicate });
+  });
+});
+
 describe('amounts with commas', () => {
   const ctx = { server: undefined as unknown as RunningServer, bearer: '' };
   beforeAll(async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { ok, refusal } from '../envelope';
+import type { Store } from '../store/store';
 import type { BankAccount, UpiAccount } from '../store/types';
 import { LETTERS_AND_SPACES, readFields, requireImage } from '../validation';
 import { JSON_BODY, NO_BODY, PICTURE_FORM, vendorEndpoint } from './endpoint';
@@ -26,16 +27,24 @@ const upiJson = (u: UpiAccount): Record<string, unknown> => ({
   default_status: u.defaultStatus,
 });
 
+/**
+ * A vendor's own accounts. Only these count as duplicates: refusing another vendor's account would tell
+ * whoever types an account number or UPI ID whether it is on the platform. Two shops of one family may
+ * share an account, and every new bank account waits for the platform's verification.
+ */
+const ownBanks = (store: Store, vendorId: number): BankAccount[] => store.state.banks.filter((b) => b.vendorId === vendorId);
+const ownUpis = (store: Store, vendorId: number): UpiAccount[] => store.state.upis.filter((u) => u.vendorId === vendorId);
+
 /** Bank accounts and UPI IDs that payouts go to. */
 export function registerPayoutRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { store } = ctx;
 
   vendorEndpoint(app, ctx, 'bank_list', NO_BODY, ({ vendor }) =>
-    ok('Bank list', store.state.banks.filter((b) => b.vendorId === vendor.id).map(bankJson)),
+    ok('Bank list', ownBanks(store, vendor.id).map(bankJson)),
   );
 
   vendorEndpoint(app, ctx, 'upi_list', NO_BODY, ({ vendor }) =>
-    ok('UPI list', store.state.upis.filter((u) => u.vendorId === vendor.id).map(upiJson)),
+    ok('UPI list', ownUpis(store, vendor.id).map(upiJson)),
   );
 
   vendorEndpoint(app, ctx, 'add_bank', PICTURE_FORM, ({ input, vendor }) => {
@@ -51,7 +60,7 @@ export function registerPayoutRoutes(app: FastifyInstance, ctx: ServerContext): 
       ifsc_code: { label: 'ifsc code', pattern: IFSC, invalid: 'The IFSC code is invalid (for example SBIN0001234).' },
     });
     const cheque = requireImage(input.file('cheque_image'), 'cheque image');
-    if (store.state.banks.some((b) => b.accountNumber === f.account_number)) {
+    if (ownBanks(store, vendor.id).some((b) => b.accountNumber === f.account_number)) {
       return refusal(404, 'Bank account already used');
     }
     const bank: BankAccount = {
@@ -74,7 +83,7 @@ export function registerPayoutRoutes(app: FastifyInstance, ctx: ServerContext): 
       holder_name: { label: 'holder name', maxLength: 100, pattern: LETTERS_AND_SPACES, invalid: 'The holder name may only contain letters.' },
     });
     const lower = f.upi_id.toLowerCase();
-    if (store.state.upis.some((u) => u.upiId.toLowerCase() === lower)) return refusal(404, 'UPI id already used');
+    if (ownUpis(store, vendor.id).some((u) => u.upiId.toLowerCase() === lower)) return refusal(404, 'UPI id already used');
     const upi: UpiAccount = { id: store.newId(), vendorId: vendor.id, upiId: f.upi_id, holderName: f.holder_name, defaultStatus: 0 };
     store.state.upis.push(upi);
     return ok('UPI ID added successfully', upiJson(upi));
