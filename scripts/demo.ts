@@ -9,15 +9,16 @@ async function demo(): Promise<void> {
   const port = Number(process.env.PORT ?? 8787);
   const demoSignIn = process.env.DEMO_PASSWORD ?? 'Partner@123';
   const webDir = path.resolve(__dirname, '..', 'dist');
-  buildWebApp(webDir, port);
+  buildWebApp(webDir, port, { quiet: true });
   // The demo is a development server: its controls (the browser's push channel among them) are on.
   const server = createServer({ webDir, demoPassword: demoSignIn, devControls: true, logCodes: true });
   await server.listen({ port, host: '127.0.0.1' });
   console.log('');
-  console.log(`Tavelo for Business is running at http://127.0.0.1:${port}/`);
   // The demo vendor's sign-in is fixture data, printed on purpose so the demo can be used.
   process.stdout.write(`Sign in with mobile 9876543210 (or partner@tavelo.test), password ${demoSignIn}\n`);
   console.log('Stop with Ctrl+C.');
+  // The address last, where the eye lands when the build is done.
+  console.log(`Tavelo for Business is running at http://127.0.0.1:${port}/`);
   // Until here a signal ends the process at once. From here on a stop closes the server (open push
   // streams included) before the process leaves; a stop asked for during the build is seen now.
   stopOnSignals(() => server.close(), launcher);

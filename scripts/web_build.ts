@@ -41,16 +41,27 @@ export function reusablePort(outDir: string): number | undefined {
   return Number(new URL(stamp.settings.EXPO_PUBLIC_API_BASE_URL).port);
 }
 
-/** Exports the web app into `outDir`, talking to the local server on `port`. */
-export function buildWebApp(outDir: string, port: number): void {
+/**
+ * Exports the web app into `outDir`, talking to the local server on `port`. A quiet build keeps the
+ * export's own output (a line per asset) to itself and shows it only when the export fails.
+ */
+export function buildWebApp(outDir: string, port: number, { quiet = false } = {}): void {
   const settings = localServerSettings(port);
   const builtAt = Date.now();
   console.log(`Building the web app for ${settings.EXPO_PUBLIC_API_BASE_URL} into ${path.relative(root, outDir)}/ …`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
     env: { ...process.env, ...settings, CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    if (quiet) {
+      process.stdout.write(result.stdout ?? '');
+      process.stderr.write(result.stderr ?? '');
+    }
+    throw new Error(`expo export failed with status ${result.status}`, { cause: result.error });
+  }
   fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify({ settings, builtAt }));
 }

@@ -169,3 +169,29 @@ test('a UPI ID is added and listed after; the same ID again shows "UPI id alread
   await page.getByRole('button', { name: 'Save UPI ID', exact: true }).click();
   await page.getByText('UPI id already used').waitFor();
 });
+
+test('a UPI ID reaches the server as typed, a trailing blank included', async () => {
+  const { page } = journey;
+  await openBankDetails(page);
+  await details(page).getByRole('button', { name: '+ Add New UPI', exact: true }).click();
+  await page.getByTestId('add_upi_screen').waitFor();
+  const upiId = page.getByTestId('add_upi_upiId');
+  // Typed key by key, as a vendor does: an e-mail input would drop the blank as it is typed.
+  await upiId.pressSequentially('abc@upi ');
+  await page.getByTestId('add_upi_holderName').fill('Ravi Sharma');
+  assert.equal(await upiId.getAttribute('type'), 'text');
+  assert.equal(await upiId.inputValue(), 'abc@upi ');
+
+  const sent = await recordRequests(page, 'add_upi');
+  try {
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/add_upi'));
+    await page.getByRole('button', { name: 'Save UPI ID', exact: true }).click();
+    await answered;
+    assert.deepEqual(
+      sent.map((request) => request.postDataJSON()),
+      [{ upi_id: 'abc@upi ', holder_name: 'Ravi Sharma' }],
+    );
+  } finally {
+    await page.unrouteAll({ behavior: 'wait' });
+  }
+});

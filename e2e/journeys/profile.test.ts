@@ -217,9 +217,12 @@ test('an edited shop name and bio are saved through the server and shown on the 
   await page.getByText('Profile updated successfully', { exact: true }).waitFor();
   await page.getByTestId('edit_profile_screen').waitFor({ state: 'detached', timeout: 5000 });
   await panel(page).waitFor();
+  // Shown again after the edit screen's success, the profile has fetched its data anew.
+  await panel(page).getByText(shopName, { exact: true }).waitFor();
+  await panel(page).getByText(bio, { exact: true }).waitFor();
+  assert.equal(await panel(page).getByText(user.shop_name, { exact: true }).count(), 0, 'the old name is gone');
 
-  // The profile asks for its data when it opens, not when it is shown again: opened anew, it shows
-  // the saved name and bio.
+  // Opened anew, it shows the saved name and bio too.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('vendor_profile_screen').waitFor({ state: 'detached' });
   await openProfile(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_EMAIL, startJourney, type Journey } from '../harness';
 import { signOut } from '../vendor';
 
@@ -99,4 +99,45 @@ test("a vendor's e-mail opens the code screen like any other; the same shop's se
   await page.getByText('You have already submitted a request. Please check your email or contact number.').waitFor();
   assert.equal(await page.getByText('Check Email for OTP').count(), 0);
   assert.equal(await page.getByTestId('signup_email').inputValue(), DEMO_EMAIL);
+});
+
+/** Waits until the element lies wholly inside the visible part of its scroll view and of the window. */
+async function waitUntilInView(page: Page, locator: Locator): Promise<void> {
+  const element = await locator.elementHandle();
+  await page.waitForFunction(
+    (target) => {
+      if (!target) return false;
+      const box = target.getBoundingClientRect();
+      let view = target.parentElement;
+      while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+      const frame = view?.getBoundingClientRect() ?? { top: 0, bottom: innerHeight };
+      return box.height > 0 && box.top >= Math.max(0, frame.top) && box.bottom <= Math.min(innerHeight, frame.bottom);
+    },
+    element,
+    { timeout: 5000 },
+  );
+}
+
+test('on a phone, Register at the foot of the form brings the first field in error into view', async (t) => {
+  const { page } = journey;
+  await page.setViewportSize({ width: 412, height: 915 });
+  t.after(() => page.setViewportSize({ width: 412, height: 870 }));
+  await signOut(page);
+  await page.goto('/');
+  await page.getByText('Welcome Back!').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await page.getByText('Create Account').waitFor();
+
+  for (const [fill, field, message] of [
+    [async () => {}, 'signup_name', 'Please enter your name'],
+    [() => page.getByTestId('signup_name').fill('Neha Kapoor'), 'signup_email', 'Please enter your email'],
+  ] as const) {
+    await fill();
+    // The click scrolls the button into view first, as the vendor does: the top of the form leaves the screen.
+    await page.getByTestId('signup_register_button').click();
+    const error = page.getByText(message, { exact: true });
+    await error.waitFor();
+    await waitUntilInView(page, page.getByTestId(field));
+    await waitUntilInView(page, error);
+  }
 });

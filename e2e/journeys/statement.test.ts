@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs/promises';
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 import type { Page, Request, Response } from 'playwright-core';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
@@ -108,11 +108,36 @@ function assertRowsMatchCards(rows: string[][], cards: string[][], orders: Order
     assert.ok(order, `${orderNo} is in the answer`);
     assert.equal(email, order.email);
     assert.equal(amount, order.vendor_amount, 'the amount as received');
-    assert.equal(date, new Date(order.time_stamp).toISOString().replace(/\.\d{3}Z$/, 'Z'));
+    // The vendor's local time with its offset (the browser runs in India): the stamp's instant to
+    // the second, and the day and time the card shows.
+    assert.match(date, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+05:30$/, `row ${i + 1}: ${date}`);
+    assert.equal(Date.parse(date), Math.floor(Date.parse(order.time_stamp) / 1000) * 1000, `row ${i + 1}`);
+    assert.equal(cardDateOf(date), cards[i][7], `row ${i + 1}`);
   });
 }
 
-test('the statement downloads as a UTF-8 CSV whose rows are the cards of the list, also with a search applied', async () => {
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2026-12-20T23:06:19+05:30" as a card writes its day and time: "20 Dec 2026, 11:06 PM". */
+function cardDateOf(local: string): string {
+  const [, year, month, day, hours, minutes] = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)/.exec(local) ?? [];
+  const hour = Number(hours);
+  const hour12 = String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0');
+  return `${day} ${MONTHS[Number(month) - 1]} ${year}, ${hour12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** Runs the page in a zone of its own (India, whose offset is not a whole hour) until the test ends. */
+async function runInTimeZone(t: TestContext, timezoneId: string): Promise<void> {
+  const cdp = await journey.context.newCDPSession(journey.page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
+  t.after(async () => {
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: '' });
+    await cdp.detach();
+  });
+}
+
+test('the statement downloads as a UTF-8 CSV whose rows are the cards of the list, also with a search applied', async (t) => {
+  await runInTimeZone(t, 'Asia/Kolkata');
   const { page } = journey;
   await signInAsDemoVendor(page);
   await page.getByRole('button', { name: 'Profile', exact: true }).click();

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentRef, type ReactNode, type Ref } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
@@ -12,6 +12,8 @@ interface LogoPanelPageProps {
   paddingTop: number;
   paddingBottom: number;
   children: ReactNode;
+  /** The scroll view of the panel, for a form that brings a field into view. */
+  scrollRef?: Ref<ComponentRef<typeof ScrollView>>;
 }
 
 /**
@@ -19,7 +21,7 @@ interface LogoPanelPageProps {
  * top, and a white panel with rounded top corners over the lower four fifths, whose content
  * scrolls. A tap on the panel outside a field hides the keyboard.
  */
-export function LogoPanelPage({ pageColor, paddingTop, paddingBottom, children }: LogoPanelPageProps) {
+export function LogoPanelPage({ pageColor, paddingTop, paddingBottom, children, scrollRef }: LogoPanelPageProps) {
   const { w, h } = useScreenSize();
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
@@ -33,6 +35,7 @@ export function LogoPanelPage({ pageColor, paddingTop, paddingBottom, children }
         tabIndex={-1}
       >
         <ScrollView
+          ref={scrollRef}
           contentContainerStyle={{ paddingHorizontal: 0.06 * w, paddingTop: paddingTop * h, paddingBottom: paddingBottom * h }}
           keyboardShouldPersistTaps="handled"
         >

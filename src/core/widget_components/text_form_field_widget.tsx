@@ -1,5 +1,6 @@
 import React, { useCallback, useSyncExternalStore, type ReactNode, type Ref, type ComponentRef } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -18,6 +19,7 @@ export type FieldKeyboard =
   | 'text'
   | 'name'
   | 'emailAddress'
+  | 'emailAddressAsTyped'
   | 'number'
   | 'decimal'
   | 'phone'
@@ -38,6 +40,13 @@ const keyboards: Record<FieldKeyboard, KeyboardSettings> = {
   text: { keyboardType: 'default', autoCapitalize: 'sentences', autoCorrect: true },
   name: { keyboardType: 'default', autoCapitalize: 'words', autoCorrect: false, autoComplete: 'name' },
   emailAddress: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
+  // The e-mail keyboard for a text that is not an e-mail address and is kept as typed (a UPI ID):
+  // on the web an e-mail input would strip its blanks, so there it is a plain text input.
+  emailAddressAsTyped: {
+    keyboardType: Platform.OS === 'web' ? 'default' : 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
   number: { keyboardType: 'number-pad', autoCapitalize: 'none', autoCorrect: false },
   decimal: { keyboardType: 'decimal-pad', autoCapitalize: 'none', autoCorrect: false },
   phone: { keyboardType: 'phone-pad', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'tel' },

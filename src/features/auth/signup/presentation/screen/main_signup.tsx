@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { CustomTextButtonWidget } from '@/core/widget_components/custom_text_button_widget';
+import { useFieldScroller } from '@/core/widget_components/field_scroller';
 import { errorTextFor } from '@/core/widget_components/form_error';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
@@ -90,6 +91,7 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
   const mobile = useRef<ComponentRef<typeof TextInput>>(null);
   const shopName = useRef<ComponentRef<typeof TextInput>>(null);
   const inputs: Record<OneLineField, RefObject<ComponentRef<typeof TextInput> | null>> = { name, email, mobile, shopName };
+  const { scrollRef, layoutOf, scrollTo } = useFieldScroller<SignupField>();
 
   const countryState = useBlocState(lists.country);
   const stateListState = useBlocState(lists.state);
@@ -153,6 +155,7 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
     };
     const problem = validateSignupForm({ ...texts, place, categoryCount: categories.length });
     setFormError(problem);
+    if (problem) scrollTo(problem.field);
     const { country, state, city } = place;
     if (problem || !country || !state || !city) return;
     onSubmit(
@@ -319,12 +322,12 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
   );
 
   return (
-    <LogoPanelPage pageColor={AppColors.darkBlue} paddingTop={0.035} paddingBottom={0.05}>
+    <LogoPanelPage pageColor={AppColors.darkBlue} paddingTop={0.035} paddingBottom={0.05} scrollRef={scrollRef}>
       {_buildHeaderText()}
       {TEXT_FIELDS.map(({ field, label, hint, keyboard }, index) => {
         const next = TEXT_FIELDS[index + 1];
         return (
-          <View key={field}>
+          <View key={field} onLayout={layoutOf(field)}>
             {_buildLabel(label)}
             <TextFormFieldWidget
               ref={inputs[field]}
@@ -342,7 +345,7 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
           </View>
         );
       })}
-      <View style={styles.pair}>
+      <View style={styles.pair} onLayout={layoutOf('country', 'state')}>
         <View style={styles.half}>
           {_buildLabel('Country')}
           {_buildCountryDropdown()}
@@ -352,23 +355,29 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
           {_buildStateDropdown()}
         </View>
       </View>
-      {_buildLabel('City')}
-      {_buildCityDropdown()}
-      {_buildLabel('Address')}
-      <TextFormFieldWidget
-        hintText="Enter Your Address"
-        keyboardType="text"
-        textInputAction="next"
-        obscureText={false}
-        controller={controllers.address}
-        radius={10}
-        maxLines={3}
-        height={Math.max(0.12 * h, 72)}
-        errorText={errorTextFor(formError, 'address')}
-        testID="signup_address"
-      />
-      {_buildLabel('Category')}
-      {_buildCategoryDropdown()}
+      <View onLayout={layoutOf('city')}>
+        {_buildLabel('City')}
+        {_buildCityDropdown()}
+      </View>
+      <View onLayout={layoutOf('address')}>
+        {_buildLabel('Address')}
+        <TextFormFieldWidget
+          hintText="Enter Your Address"
+          keyboardType="text"
+          textInputAction="next"
+          obscureText={false}
+          controller={controllers.address}
+          radius={10}
+          maxLines={3}
+          height={Math.max(0.12 * h, 72)}
+          errorText={errorTextFor(formError, 'address')}
+          testID="signup_address"
+        />
+      </View>
+      <View onLayout={layoutOf('category')}>
+        {_buildLabel('Category')}
+        {_buildCategoryDropdown()}
+      </View>
       <View style={{ height: 0.04 * h }} />
       <RoundButtonWidget
         title="Register"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { openAndRemoveAll, pushNamed, routeStack } from '@/core/routes/navigation';
 import { pause } from '@/test/pause';
 import { renderApp } from '@/test/render_app';
@@ -100,6 +101,47 @@ test('each press of Register shows only the first failing check, in order, and s
   expect(server.current.requestsTo(REQUEST)).toHaveLength(0);
   expect(screen.getByTestId('signup_name').props.value).toBe(' Neha Kapoor ');
 }, 20_000); // thirteen presses, three of them through the pickers
+
+test('each press of Register scrolls the first field in error into view, with room for its label above it', async () => {
+  await openSignup();
+  // The form's blocks as a phone lays them out (the pickers of country and state share a row).
+  const tops: [string, number][] = [
+    ['Name *', 130],
+    ['Email Address *', 210],
+    ['Mobile Number *', 290],
+    ['Shop Name *', 370],
+    ['Country *', 450],
+    ['City *', 530],
+    ['Address *', 610],
+    ['Category *', 760],
+  ];
+  for (const [label, y] of tops) fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, height: 80 } } });
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  scrollTo.mockClear();
+  const steps: [() => Promise<void> | void, number][] = [
+    [() => {}, 106],
+    [() => type('name', 'Neha Kapoor'), 186],
+    [() => type('email', 'neha@example'), 186],
+    [
+      () => {
+        type('email', 'neha@example.in');
+        type('mobile', '9123456780');
+        type('shopName', 'Kapoor Bakers');
+      },
+      426,
+    ],
+    [() => choose('Country', 'Select Country', 'India'), 426],
+    [() => choose('State', 'Select State', 'Maharashtra'), 506],
+    [() => choose('City', 'Select City', 'Pune'), 586],
+    [() => type('address', '4 Linking Road'), 736],
+  ];
+  for (const [step, y] of steps) {
+    await step();
+    fireEvent.press(screen.getByTestId('signup_register_button'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y, animated: true });
+  }
+  expect(scrollTo).toHaveBeenCalledTimes(steps.length);
+}, 20_000);
 
 test('choosing another country clears state and city; a slow answer for the old country is not shown', async () => {
   await openSignup();

@@ -61,6 +61,11 @@ test('sends the texts as typed, then returns to a fresh Bank Details above the p
   await waitFor(() => expect(routeStack()).toEqual(['vendor_profile_screen', 'bank_details_screen']), { timeout: 3000 });
 });
 
+test('the UPI ID asks for the e-mail keyboard, without capitals or corrections', async () => {
+  await open();
+  expect(screen.getByTestId('add_upi_upiId').props).toMatchObject({ keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false });
+});
+
 test('leaving within the two seconds after a success navigates nowhere', async () => {
   await open();
   type('ravi@okaxis', 'Ravi');

@@ -14,7 +14,7 @@ import type { AddUpiField, AddUpiFormError } from './add_upi_validation';
 export type AddUpiControllers = Readonly<Record<AddUpiField, TextController>>;
 
 const ROWS: readonly { field: AddUpiField; label: string; hint: string; keyboard: FieldKeyboard }[] = [
-  { field: 'upiId', label: 'UPI ID', hint: 'XXXX@bank', keyboard: 'emailAddress' },
+  { field: 'upiId', label: 'UPI ID', hint: 'XXXX@bank', keyboard: 'emailAddressAsTyped' },
   { field: 'holderName', label: 'Holder Name', hint: 'John Doe', keyboard: 'name' },
 ];
 

@@ -248,6 +248,61 @@ describe('logout', () => {
   });
 });
 
+describe('after the edit screen', () => {
+  const UPDATE = '/api/update_vendor_profile';
+  const shopNameField = () => screen.getByTestId('edit_profile_shopName');
+
+  async function openEditOverProfile() {
+    await openLoadedProfile();
+    await policiesAnswered();
+    fireEvent.press(screen.getByLabelText('Edit Profile'));
+    await waitFor(() => expect(shopNameField().props.value).toBe('Asha Stores'), { timeout: 3000 });
+    // The profile screen's fetch and the edit screen's own.
+    expect(profileRequests('/api/vendor_profile')).toHaveLength(2);
+  }
+
+  test('a saved edit: once the edit screen has closed, the profile is fetched again and shows the new name', async () => {
+    await openEditOverProfile();
+    server.current
+      .on(UPDATE, { body: { status: 200, message: 'Profile updated successfully' } })
+      .on('/api/vendor_profile', profileAnswer({ ...USER, shop_name: 'Asha Tea House' }));
+    fireEvent.changeText(shopNameField(), 'Asha Tea House');
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
+    // Covered by the edit screen, the profile asks for nothing.
+    await pause(300);
+    expect(profileRequests('/api/vendor_profile')).toHaveLength(2);
+
+    await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']), { timeout: 3000 });
+    expect(await screen.findByText('Asha Tea House', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Asha Stores')).toBeNull();
+    expect(profileRequests('/api/vendor_profile')).toHaveLength(3);
+  });
+
+  test.each<[string, () => void]>([
+    ['left without saving', () => fireEvent.press(screen.getByLabelText('Back'))],
+    [
+      'closed over a refused update',
+      () => {
+        server.current.on(UPDATE, { status: 422, body: { message: 'The shop name is invalid.' } });
+        fireEvent.press(screen.getByLabelText('Save'));
+      },
+    ],
+  ])('an edit screen %s leaves the profile as it was fetched', async (_case, leave) => {
+    await openEditOverProfile();
+    leave();
+    if (routeStack().length > 2) {
+      await screen.findByText('Error: Server Error:  Something went wrong', { normalizer: (text) => text }, { timeout: 3000 });
+      await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']), { timeout: 3000 });
+      fireEvent.press(screen.getByLabelText('Back'));
+    }
+    await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']));
+    await pause(300);
+    expect(profileRequests('/api/vendor_profile')).toHaveLength(2);
+    expect(screen.getByText('Asha Stores')).toBeTruthy();
+  });
+});
+
 describe('changing the photo', () => {
   const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
   const CROPPED = { uri: `data:image/jpeg;base64,${JPEG_BYTES.toString('base64')}`, name: 'cropped-1.jpg', type: 'image/jpeg' };

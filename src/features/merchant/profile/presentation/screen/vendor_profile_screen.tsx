@@ -30,15 +30,13 @@ import { FetchVendorProfile } from '@/features/shared/vendor_profile/logic/bloc/
 import { VendorProfileError, VendorProfileLoaded, VendorProfileLoading } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_state';
 import { VendorUpdateProfileBloc } from '@/features/shared/vendor_profile/logic/update_profile/vendor_update_profile_bloc';
 import { UpdateVendorProfile } from '@/features/shared/vendor_profile/logic/update_profile/vendor_update_profile_event';
-import {
-  VendorUpdateProfileFailure,
-  VendorUpdateProfileSuccess,
-} from '@/features/shared/vendor_profile/logic/update_profile/vendor_update_profile_state';
+import { VendorUpdateProfileFailure } from '@/features/shared/vendor_profile/logic/update_profile/vendor_update_profile_state';
 import { ProfilePhoto } from '@/features/merchant/profile/presentation/widgets/profile_photo';
 import { VendorOrangeBackground } from '@/features/merchant/profile/presentation/widgets/vendor_orange_background';
 import { pickProfilePhoto } from './change_profile_photo';
 import { useBlocOnceWanted, useOptionalBlocState } from './lazy_bloc';
 import { MainVendorProfile } from './main_vendor_profile';
+import { useRefetchOnProfileChange } from './refetch_on_profile_change';
 
 export const TOKEN_NOT_FOUND = 'Token not found';
 export const UPDATE_FAILED_PREFIX = 'Update failed: ';
@@ -102,9 +100,10 @@ function SignedInProfile() {
   const termsState = useOptionalBlocState(termsBloc);
   const privacyState = useOptionalBlocState(privacyBloc);
 
+  // A new photo (or texts changed on the edit screen) is fetched again once it has been taken.
+  useRefetchOnProfileChange(profileBloc);
   useBlocListener(updateBloc, (state) => {
-    if (state instanceof VendorUpdateProfileSuccess) void profileBloc.add(new FetchVendorProfile());
-    else if (state instanceof VendorUpdateProfileFailure) showSnackBar(`${UPDATE_FAILED_PREFIX}${state.message}`);
+    if (state instanceof VendorUpdateProfileFailure) showSnackBar(`${UPDATE_FAILED_PREFIX}${state.message}`);
   });
 
   // One photo change at a time: a second tap while the gallery or the crop step is open does nothing.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed } from '@/core/routes/navigation';
+import { localDateTime } from '@/core/utils/offset_date_time';
 import { renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -7,6 +8,8 @@ import { setupServicesOnTestServer } from '@/test/test_server_services';
 const server = setupServicesOnTestServer();
 beforeEach(() => scriptDashboard(server.current));
 const PATH = '/api/vendor_order_list';
+/** A row's date: the stamp's instant in the device's zone, with its offset. */
+const local = (utc: string) => localDateTime(Date.parse(utc));
 
 async function open() {
   const app = await renderAppOnDashboard('session-9');
@@ -48,8 +51,8 @@ test('the export holds the transactions of the latest search, in the order of th
   expect(all.name).toMatch(/^tavelo-statement-\d{4}-\d{2}-\d{2}\.csv$/);
   expect(all.text.startsWith('\uFEFFDate,Transaction ID,Customer Name,')).toBe(true);
   expect(rowsOf(all.text)).toEqual([
-    '2025-01-02T10:00:00Z,ORD-2,"Asha, Pune",,100.50,0.30,0.2,0.1,0,succeed,',
-    '2025-01-01T10:00:00Z,ORD-1,Ravi,,100.50,0.30,0.2,0.1,0,succeed,',
+    `${local('2025-01-02T10:00:00Z')},ORD-2,"Asha, Pune",,100.50,0.30,0.2,0.1,0,succeed,`,
+    `${local('2025-01-01T10:00:00Z')},ORD-1,Ravi,,100.50,0.30,0.2,0.1,0,succeed,`,
   ]);
 
   server.current.on(PATH, { body: { status: 200, data: [asha] } });
@@ -59,7 +62,7 @@ test('the export holds the transactions of the latest search, in the order of th
   await waitFor(() => expect(searched()).toBe(true), { timeout: 4000 });
   fireEvent.press(screen.getByLabelText('Export statement'));
   await waitFor(() => expect(fakes.fileExport.texts).toHaveLength(2));
-  expect(rowsOf(fakes.fileExport.texts[1].text)).toEqual(['2025-01-02T10:00:00Z,ORD-2,"Asha, Pune",,100.50,0.30,0.2,0.1,0,succeed,']);
+  expect(rowsOf(fakes.fileExport.texts[1].text)).toEqual([`${local('2025-01-02T10:00:00Z')},ORD-2,"Asha, Pune",,100.50,0.30,0.2,0.1,0,succeed,`]);
 }, 15_000);
 
 test('nothing to export while the list loads, fails or is empty; a failed export is told in a snack bar', async () => {

@@ -1,9 +1,13 @@
 import { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
+import { localDateTime } from '@/core/utils/offset_date_time';
 import { csvField, statementCsv, statementFileName } from './statement_csv';
 
 function order(fields: Record<string, unknown>): VendorOrder {
   return VendorOrder.fromJson({ id: 1, ...fields });
 }
+
+/** A zoned stamp's row shows its instant in the device's zone (the formatter has its own tests). */
+const local = (utc: string) => localDateTime(Date.parse(utc));
 
 const HEADER = 'Date,Transaction ID,Customer Name,Email ID,Amount,Service Charge,Discount,Super Admin Commission,Upline Discount,Status,Remark';
 
@@ -42,10 +46,10 @@ test('the statement lists the records as the screen does, quoted where needed, w
   expect(Buffer.from(csv, 'utf8').subarray(0, 3)).toEqual(Buffer.from([0xef, 0xbb, 0xbf]));
   expect(csv.slice(1).split('\r\n')).toEqual([
     HEADER,
-    '2025-03-31T20:30:00Z,TXN-4,रोहन गुप्ता,,9999999999999999.99,12.51,2.5,10,0.01,,"Paid at counter\nsecond line"',
-    '2025-03-02T09:30:00Z,TXN-2,"Priya ""Pri"" Nair",,250.50,0.00,0,0,0,,',
+    `${local('2025-03-31T20:30:00Z')},TXN-4,रोहन गुप्ता,,9999999999999999.99,12.51,2.5,10,0.01,,"Paid at counter\nsecond line"`,
+    `${local('2025-03-02T09:30:00Z')},TXN-2,"Priya ""Pri"" Nair",,250.50,0.00,0,0,0,,`,
     '2025-02-10T08:15:00,TXN-5,Zone-less,,0,0.00,0,0,0,,',
-    '2025-01-15T10:00:00Z,TXN-1,"Mehta, Aarav",aarav@example.in,1000.10,0.30,0.2,0.1,,succeed,',
+    `${local('2025-01-15T10:00:00Z')},TXN-1,"Mehta, Aarav",aarav@example.in,1000.10,0.30,0.2,0.1,,succeed,`,
     '',
   ]);
 });

@@ -1,4 +1,5 @@
 import { parseIso8601, type Iso8601Stamp } from '@/core/utils/iso8601';
+import { localDateTime } from '@/core/utils/offset_date_time';
 import { groupByMonth } from '@/core/utils/month_groups';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
 import { serviceChargeText } from '@/features/merchant/transactions/presentation/widgets/order_card_text';
@@ -36,10 +37,13 @@ export function csvField(text: string): string {
   return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
-/** "2026-11-03T14:05:09Z" in UTC for a stamp with a zone; a stamp without one as written, without "Z". */
+/**
+ * A stamp with a zone in the device's local time with its offset ("2026-11-03T19:35:09+05:30"), as
+ * the screen shows it; a stamp without one is a wall-clock time and is written as written, with no zone.
+ */
 export function isoDateTime(stamp: Iso8601Stamp): string {
-  const utc = new Date(stamp.epochMillis).toISOString().replace(/\.\d{3}Z$/, 'Z');
-  return stamp.hasZone ? utc : utc.slice(0, -1);
+  if (stamp.hasZone) return localDateTime(stamp.epochMillis);
+  return new Date(stamp.epochMillis).toISOString().slice(0, 19);
 }
 
 function row(order: VendorOrder, stamp: Iso8601Stamp): string[] {

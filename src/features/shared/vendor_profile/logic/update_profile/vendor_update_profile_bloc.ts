@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { errorText } from '@/core/exception/error_text';
 import type { VendorUpdateProfileService } from '@/features/shared/vendor_profile/data/vendor_update_profile_service';
+import { profileRevision } from '../profile_revision';
 import { UpdateVendorProfile, type VendorUpdateProfileEvent } from './vendor_update_profile_event';
 import {
   VendorUpdateProfileFailure,
@@ -28,6 +29,7 @@ export class VendorUpdateProfileBloc extends Bloc<VendorUpdateProfileEvent, Vend
         bio: event.bio,
         profileImage: event.profileImage,
       });
+      profileRevision.noteChanged();
       emit(new VendorUpdateProfileSuccess());
     } catch (error) {
       emit(new VendorUpdateProfileFailure(errorText(error)));
