@@ -90,11 +90,6 @@ function fieldPairs(fields: FormFields): readonly (readonly [string, string])[] 
   return Array.isArray(fields) ? fields : Object.entries(fields as Readonly<Record<string, string>>);
 }
 
-/** A body that was not read, being past the bound: any reading of it fails. */
-function unreadableBody(): string {
-  throw new AnswerTooLargeError(MAX_ANSWER_BYTES);
-}
-
 /** One request and its whole answer body; at the time bound the fetch is aborted. */
 function send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
   return withTimeLimit(
@@ -106,11 +101,12 @@ function send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpRe
         headers[name.toLowerCase()] = value;
       });
       if (bytes === undefined) {
+        // A body past the bound was not read: any reading of it fails.
         return {
           status: response.status,
           headers,
-          get bodyText() {
-            return unreadableBody();
+          get bodyText(): string {
+            throw new AnswerTooLargeError(MAX_ANSWER_BYTES);
           },
         };
       }
