@@ -1,19 +1,23 @@
 import { session } from '@/core/session/session';
 import { decodeBody } from '@/core/utils/charset';
 import { withTimeLimit } from '@/core/utils/time_limit';
+import { AnswerTooLargeError, MAX_ANSWER_BYTES, readBoundedBody } from './bounded_body';
 
 /**
  * The app's HTTP client: the request forms every service uses, over the platform's fetch and
  * FormData. Requests are never retried; the whole body is read as bytes and decoded by the charset
- * the response names (see utils/charset.ts). A request whose whole answer has not arrived within its
- * bound (REQUEST_TIMEOUT_MS) is abandoned with a RequestTimeoutError, which the ladders treat like
- * any other transport failure, so that no screen waits for ever.
+ * the response names (see utils/charset.ts). A body larger than MAX_ANSWER_BYTES is not read: its
+ * download is cancelled and reading its `bodyText` throws an AnswerTooLargeError, a SyntaxError, so
+ * that every ladder meets it as a body it cannot parse. A request whose whole answer has not arrived
+ * within its bound (REQUEST_TIMEOUT_MS) is abandoned with a RequestTimeoutError, which the ladders
+ * treat like any other transport failure, so that no screen waits for ever.
  */
 export interface HttpResponse {
   status: number;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  bodyText: string;
+  /** The decoded body; throws AnswerTooLargeError for a body past the bound. */
+  readonly bodyText: string;
 }
 
 /**
@@ -86,16 +90,26 @@ function fieldPairs(fields: FormFields): readonly (readonly [string, string])[] 
   return Array.isArray(fields) ? fields : Object.entries(fields as Readonly<Record<string, string>>);
 }
 
-/** One request and its whole answer body; at the bound the fetch is aborted. */
+/** One request and its whole answer body; at the time bound the fetch is aborted. */
 function send(url: string, init: RequestInit, timeoutMs: number): Promise<HttpResponse> {
   return withTimeLimit(
     async (signal) => {
       const response = await fetch(url, { ...init, signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bytes = await readBoundedBody(response);
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
       });
+      if (bytes === undefined) {
+        // A body past the bound was not read: any reading of it fails.
+        return {
+          status: response.status,
+          headers,
+          get bodyText(): string {
+            throw new AnswerTooLargeError(MAX_ANSWER_BYTES);
+          },
+        };
+      }
       return { status: response.status, headers, bodyText: decodeBody(bytes, response.headers.get('content-type')) };
     },
     timeoutMs,

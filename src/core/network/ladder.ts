@@ -1,5 +1,6 @@
 import { AppException, UnauthorizedException } from '@/core/exception/app_exception';
 import { reportSessionExpired } from '@/core/session/session_expiry';
+import { parseJson } from '@/core/utils/json_text';
 import type { HttpResponse } from './http_client';
 
 /**
@@ -15,9 +16,12 @@ export type Parse<T> = (value: unknown) => T | Promise<T>;
 /** An answer as the rows see it. */
 export interface Answer {
   readonly status: number;
-  /** The body as the ladder reads it (the client's decoding unless the ladder says otherwise). */
+  /**
+   * The body as the ladder reads it (the client's decoding unless the ladder says otherwise), read
+   * when a row first asks; an answer too large to read throws a SyntaxError here.
+   */
   readonly body: string;
-  /** The body decoded as JSON, once; a body that is not JSON throws its SyntaxError. */
+  /** The body decoded as JSON, once; a body that is not JSON (or not readable) throws its SyntaxError. */
   json(): unknown;
 }
 
@@ -51,14 +55,25 @@ async function endSession(message: string): Promise<UnauthorizedException> {
   return new UnauthorizedException(message);
 }
 
+/**
+ * The body is read only when a row asks for it, so that an unreadable body fails the rows that read
+ * it and leaves the others (a status alone, a look for a JSON object) to decide as for any body that
+ * is not JSON.
+ */
 function answerOf(response: HttpResponse, ladder: Ladder): Answer {
-  const body = ladder.readBody === undefined ? response.bodyText : ladder.readBody(response);
+  let body: string | undefined;
   let decoded: { value: unknown } | undefined;
+  const readBody = (): string => {
+    body ??= ladder.readBody === undefined ? response.bodyText : ladder.readBody(response);
+    return body;
+  };
   return {
     status: response.status,
-    body,
+    get body() {
+      return readBody();
+    },
     json() {
-      decoded ??= { value: JSON.parse(body) };
+      decoded ??= { value: parseJson(readBody()) };
       return decoded.value;
     },
   };

@@ -1,5 +1,5 @@
 import { installFakePlatform } from '@/test/fake_platform';
-import { CHANNEL_DESCRIPTION, CHANNEL_NAME, NotificationService } from './notification_service';
+import { CHANNEL_DESCRIPTION, CHANNEL_NAME, GENERAL_CHANNEL, NotificationService, PAYMENT_CHANNEL } from './notification_service';
 import { PaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
 
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -10,23 +10,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('two foreground messages in a row each get a channel of their own and replace each other as number 0', async () => {
-  // The channel id is drawn at random for each message; fixed draws make the two ids known.
-  jest.spyOn(Math, 'random').mockReturnValueOnce(0.25).mockReturnValueOnce(0.999999);
+test('each kind of message has one channel, created once: a thousand pushes make two channels', async () => {
+  const createChannel = jest.spyOn(fakes.notifications, 'createChannel');
   service.firebaseInit();
-  fakes.push.deliver({ notification: { title: 'Offer', body: '10% off' }, data: {} });
-  await fakes.notifications.whenShown(1);
-  fakes.push.deliver({ notification: { title: 'Paid', body: '₹250 received' }, data: {} });
-  const shown = await fakes.notifications.whenShown(2);
+  const offer = { notification: { title: 'Offer', body: '10% off' }, data: {} };
+  const payment = { notification: { title: 'Paid', body: '₹250 received' }, data: { type: 'payment', amount: '250' } };
+  for (let push = 0; push < 1000; push += 1) fakes.push.deliver(push % 2 === 0 ? offer : payment);
+  const shown = await fakes.notifications.whenShown(1000);
 
-  expect(shown.map(({ number, channelId, title, body }) => ({ number, channelId, title, body }))).toEqual([
-    { number: 0, channelId: '25000', title: 'Offer', body: '10% off' },
-    { number: 0, channelId: '99999', title: 'Paid', body: '₹250 received' },
+  expect([...fakes.notifications.channels.values()]).toEqual([GENERAL_CHANNEL, PAYMENT_CHANNEL]);
+  expect(createChannel).toHaveBeenCalledTimes(2);
+  expect(GENERAL_CHANNEL).toMatchObject({ name: CHANNEL_NAME, description: CHANNEL_DESCRIPTION });
+  expect(shown.slice(0, 2).map(({ number, channelId, title, body }) => ({ number, channelId, title, body }))).toEqual([
+    { number: 0, channelId: GENERAL_CHANNEL.id, title: 'Offer', body: '10% off' },
+    { number: 0, channelId: PAYMENT_CHANNEL.id, title: 'Paid', body: '₹250 received' },
   ]);
-  expect([...fakes.notifications.channels.values()]).toEqual([
-    { id: '25000', name: CHANNEL_NAME, description: CHANNEL_DESCRIPTION },
-    { id: '99999', name: CHANNEL_NAME, description: CHANNEL_DESCRIPTION },
-  ]);
+  expect(new Set(shown.map(({ channelId }) => channelId))).toEqual(new Set([GENERAL_CHANNEL.id, PAYMENT_CHANNEL.id]));
+});
+
+test('a channel whose creation failed is asked for again by the next message', async () => {
+  jest.spyOn(fakes.notifications, 'createChannel').mockRejectedValueOnce(new Error('no channel'));
+  const offer = { notification: { title: 'Offer', body: '10% off' }, data: {} };
+  await expect(service.showNotification(offer)).rejects.toThrow('no channel');
+  await service.showNotification(offer);
+  expect([...fakes.notifications.channels.keys()]).toEqual([GENERAL_CHANNEL.id]);
+  expect(fakes.notifications.shown).toHaveLength(1);
 });
 
 test('a data-only message shows nothing; a missing title reads "null"', async () => {
@@ -57,4 +65,18 @@ test('a payment push still shows its notification and is also spoken; a malforme
     [notification.title, notification.body],
   ]);
   expect(fakes.speech.texts).toEqual(['Received 250 rupees on Tavelo']);
+});
+
+test('a burst of a thousand payment pushes is all shown, and said as one payment and then the rest together', async () => {
+  fakes.speech.hold = true;
+  const alerted = new NotificationService(fakes.push, fakes.notifications, new PaymentAlert(() => fakes.speech));
+  alerted.firebaseInit();
+  const notification = { title: 'Payment received', body: '₹1.01' };
+  for (let push = 0; push < 1000; push += 1) fakes.push.deliver({ notification, data: { type: 'payment', amount: '1.01' } });
+  await fakes.notifications.whenShown(1000);
+  fakes.speech.finishNext();
+  await fakes.speech.whenSpoken(2);
+  fakes.speech.finishNext();
+  await new Promise(setImmediate);
+  expect(fakes.speech.texts).toEqual(['Received 1 rupee 1 paisa on Tavelo', '999 payments received, 1008 rupees 99 paise in all']);
 });

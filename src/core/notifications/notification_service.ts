@@ -1,19 +1,31 @@
 import {
   platform,
+  type ChannelSettings,
   type LocalNotificationFacility,
   type PushFacility,
   type PushMessage,
 } from '@/core/platform/facilities';
 import { debugLog } from '@/core/utils/debug_log';
 import { PaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
+import { paymentAmountOf } from '@/core/notifications/payment_alert/payment_push';
 
 export const CHANNEL_NAME = 'High Importance Notification';
 export const CHANNEL_DESCRIPTION = ' your channel discription';
+
+/** One channel for each kind of message, so that the vendor can set payments apart from the rest. */
+export const PAYMENT_CHANNEL: ChannelSettings = {
+  id: 'payments',
+  name: 'Payment alerts',
+  description: 'A notification for each payment received',
+};
+export const GENERAL_CHANNEL: ChannelSettings = { id: 'general', name: CHANNEL_NAME, description: CHANNEL_DESCRIPTION };
 /** Every notification has this number, so a new one replaces the one shown before. */
 export const NOTIFICATION_NUMBER = 0;
 
 // One foreground listener serves the whole app, however many times a login screen starts it.
 let stopForegroundListener: (() => void) | undefined;
+// The channels each notification facility has been asked to create, so that each is created once.
+const createdChannels = new WeakMap<LocalNotificationFacility, Map<string, Promise<void>>>();
 // One alert for the app, so that payments are spoken one after the other whichever listener hears them.
 const appPaymentAlert = new PaymentAlert();
 
@@ -48,8 +60,7 @@ export class NotificationService {
   async showNotification(message: PushMessage): Promise<void> {
     if (message.notification === null) return;
     const { title, body } = message.notification;
-    const channelId = String(Math.floor(Math.random() * 100000));
-    await this.localNotifications.createChannel({ id: channelId, name: CHANNEL_NAME, description: CHANNEL_DESCRIPTION });
+    const channelId = await this.channelFor(message);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await this.localNotifications.show({
       number: NOTIFICATION_NUMBER,
@@ -58,6 +69,21 @@ export class NotificationService {
       body: String(body ?? null),
       ticker: 'ticker',
     });
+  }
+
+  /** The channel of the message's kind, created the first time it is needed (again after a failure). */
+  private async channelFor(message: PushMessage): Promise<string> {
+    const channel = paymentAmountOf(message) === undefined ? GENERAL_CHANNEL : PAYMENT_CHANNEL;
+    const created = createdChannels.get(this.localNotifications) ?? new Map<string, Promise<void>>();
+    createdChannels.set(this.localNotifications, created);
+    let creation = created.get(channel.id);
+    if (creation === undefined) {
+      creation = this.localNotifications.createChannel(channel);
+      created.set(channel.id, creation);
+      creation.catch(() => created.delete(channel.id));
+    }
+    await creation;
+    return channel.id;
   }
 
   /** This phone's push registration token; fails when none is issued. */

@@ -1,5 +1,6 @@
 import { debugLog } from '@/core/utils/debug_log';
 import { isJsonObject, JsonReader } from '@/core/utils/json_reader';
+import { parseJson } from '@/core/utils/json_text';
 import type { PermissionAnswer, PushFacility, PushMessage } from './facilities';
 import { serviceSettings } from './service_settings';
 
@@ -17,10 +18,10 @@ function registerDevice(): Promise<string> {
   deviceToken ??= fetch(`${origin()}/__dev/push/register`, { method: 'POST' })
     .then((response) => {
       if (response.status !== 200) throw new Error(`Push registration answered ${response.status}`);
-      return response.json() as Promise<unknown>;
+      return response.text();
     })
-    .then((json) => {
-      const token = JsonReader.object(json, 'push registration').text('token');
+    .then((text) => {
+      const token = JsonReader.object(parseJson(text), 'push registration').text('token');
       if (token === '') throw new Error('No push registration token was issued');
       return token;
     });
@@ -32,7 +33,7 @@ function registerDevice(): Promise<string> {
 
 /** A message of the channel; a title or body that is not text makes it unreadable. */
 function parseMessage(text: string): PushMessage {
-  const message = JsonReader.objectOrEmpty(JSON.parse(text), 'push message');
+  const message = JsonReader.objectOrEmpty(parseJson(text), 'push message');
   const notification = isJsonObject(message.raw('notification')) ? message.object('notification') : null;
   const data = message.raw('data');
   return {

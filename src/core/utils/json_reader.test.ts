@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader';
+import { JsonReader, MAX_LIST_ITEMS } from './json_reader';
 
 const reader = (members: object) => JsonReader.object(members, 'record');
 const thrown = (read: () => unknown) => {
@@ -38,11 +38,24 @@ describe('JsonReader', () => {
     ['a fraction where a whole number belongs', () => reader({ id: 7.5 }).integer('id'), 'record.id is not a whole number'],
     ['a text that is not a decimal', () => reader({ balance: '12abc' }).decimal('balance'), 'record.balance is not a number or a decimal text'],
     ['an empty text as a decimal', () => reader({ balance: '' }).decimal('balance'), 'record.balance is not a number or a decimal text'],
+    ['a decimal text too large for a number', () => reader({ balance: '1e999' }).decimal('balance'), 'record.balance is not a number or a decimal text'],
+    ['an infinite number', () => reader({ rate: -Infinity }).number('rate', 0), 'record.rate is not a number'],
     ['an object where a list belongs', () => reader({ items: {} }).list('items', String, []), 'record.items is not a list'],
     ['a bad element, named by its place', () => reader({ items: [{}, 3] }).list('items', (item, where) => JsonReader.object(item, where)), 'record.items[1] is not an object'],
     ['a list where an object belongs', () => reader({ user: [] }).object('user'), 'record.user is not an object'],
     ['an answer that is not an object', () => JsonReader.object('done', 'answer'), 'answer is not an object'],
   ])('refuses %s', (_name, read, message) => {
     expect(thrown(read)).toBe(message);
+  });
+
+  it('keeps the first MAX_LIST_ITEMS elements of a longer list and reads none of the rest', () => {
+    const read: number[] = [];
+    const items = reader({ items: Array.from({ length: MAX_LIST_ITEMS + 500 }, (_, index) => index) }).list('items', (item) => {
+      read.push(item as number);
+      return item;
+    });
+    expect(items).toHaveLength(MAX_LIST_ITEMS);
+    expect(read).toHaveLength(MAX_LIST_ITEMS);
+    expect(items.at(-1)).toBe(MAX_LIST_ITEMS - 1);
   });
 });

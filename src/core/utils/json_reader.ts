@@ -1,4 +1,11 @@
 /**
+ * The most elements a list read from the server keeps; the rest are dropped unread. Far above what
+ * any honest answer holds (an order page is at most 100, a state has some hundreds of cities), it
+ * only bounds what a hostile answer can make the app hold and draw.
+ */
+export const MAX_LIST_ITEMS = 1_000;
+
+/**
  * Typed reading of decoded JSON for the records' `fromJson` functions. Each read names the member,
  * checks its type and, when the member is absent or null, gives the default the record allows; a
  * member of another type, or an absent one without a default, throws a TypeError naming it, which
@@ -46,9 +53,9 @@ export class JsonReader {
     return this.read(key, 'a whole number', (value) => (Number.isInteger(value) ? (value as number) : undefined), fallback);
   }
 
-  /** Any JSON number (a whole number is taken as it is). */
+  /** Any finite JSON number (a whole number is taken as it is). */
   number(key: string, fallback?: number): number {
-    return this.read(key, 'a number', (value) => (typeof value === 'number' ? value : undefined), fallback);
+    return this.read(key, 'a number', (value) => (Number.isFinite(value) ? (value as number) : undefined), fallback);
   }
 
   /** A number, or a text holding a decimal number ("1250.50"). */
@@ -61,11 +68,14 @@ export class JsonReader {
     return this.has(key) ? this.decimal(key) : undefined;
   }
 
-  /** A list whose elements `readItem` reads (it is given each element and its place). */
+  /**
+   * A list whose elements `readItem` reads (it is given each element and its place); only its first
+   * MAX_LIST_ITEMS elements are read and kept.
+   */
   list<T>(key: string, readItem: (item: unknown, where: string) => T, fallback?: readonly T[]): T[] {
     if (!this.has(key) && fallback !== undefined) return [...fallback];
     const items = this.read(key, 'a list', (value) => (Array.isArray(value) ? (value as unknown[]) : undefined), undefined);
-    return items.map((item, index) => readItem(item, `${this.where}.${key}[${index}]`));
+    return items.slice(0, MAX_LIST_ITEMS).map((item, index) => readItem(item, `${this.where}.${key}[${index}]`));
   }
 
   /** A nested object, read by a reader of its own. */
@@ -96,8 +106,8 @@ function present(value: unknown): boolean {
 
 const DECIMAL_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
+/** A finite number, or a decimal text whose value is one ("1e999" is not). */
 function readDecimal(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return Number(value);
-  return undefined;
+  const number = typeof value === 'string' && DECIMAL_TEXT.test(value) ? Number(value) : value;
+  return Number.isFinite(number) ? (number as number) : undefined;
 }

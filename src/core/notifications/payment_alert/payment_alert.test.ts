@@ -75,3 +75,28 @@ test('other messages and payments without a readable amount say nothing, and blo
   await pause(20);
   expect(speech.texts).toEqual(['Received 5 rupees on Tavelo']);
 });
+
+test('payments that come faster than they are said are said together, counted and summed exactly', async () => {
+  const alert = new PaymentAlert(() => speech);
+  alert.announce(payment('100'));
+  await speech.whenSpoken(1);
+  // Five wait while the first is said: from the third on they are one sentence (0.1 + 0.2 summed in paise).
+  for (const amount of ['0.10', '0.20', '0.30', '99.90', '250']) alert.announce(payment(amount));
+  speech.finishNext();
+  await speech.whenSpoken(2);
+  // Two come while that sentence is said: fewer than three wait, so each is said on its own.
+  alert.announce(payment('1'));
+  alert.announce(payment('2'));
+  speech.finishNext();
+  await speech.whenSpoken(3);
+  speech.finishNext();
+  await speech.whenSpoken(4);
+  speech.finishNext();
+  await new Promise(setImmediate);
+  expect(speech.texts).toEqual([
+    'Received 100 rupees on Tavelo',
+    '5 payments received, 350 rupees 50 paise in all',
+    'Received 1 rupee on Tavelo',
+    'Received 2 rupees on Tavelo',
+  ]);
+});

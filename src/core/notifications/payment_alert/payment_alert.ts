@@ -3,11 +3,18 @@ import type { SpeechFacility } from '@/core/platform/speech_facility';
 import { debugLog } from '@/core/utils/debug_log';
 import { paymentAmountOf } from './payment_push';
 import { SpeechQueue } from './speech_queue';
-import { speechLanguageFor, spokenPaymentText } from './spoken_payment_text';
+import { paymentPaise, speechLanguageFor, spokenPaymentSentence, spokenPaymentsSentence } from './spoken_payment_text';
+import { WaitingPayments, type SpokenBatch } from './waiting_payments';
 
-/** Says the amount of each payment push aloud, in the device's language, one payment after the other. */
+/**
+ * Says the amount of each payment push aloud, in the device's language, one payment after the other;
+ * when payments come faster than they are said, the waiting ones are said together (see
+ * WaitingPayments).
+ */
 export class PaymentAlert {
   private readonly queue: SpeechQueue;
+  private readonly waiting = new WaitingPayments();
+  private speaking = false;
 
   constructor(
     private readonly engine: () => SpeechFacility = () => platform('speech'),
@@ -21,15 +28,28 @@ export class PaymentAlert {
     const amount = paymentAmountOf(message);
     if (amount === undefined) return;
     try {
-      const language = speechLanguageFor(this.engine().deviceLanguage());
-      const text = spokenPaymentText(amount, language);
-      if (text === null) {
+      const paise = paymentPaise(amount);
+      if (paise === undefined) {
         debugLog('A payment push without a readable amount was not spoken');
         return;
       }
-      void this.queue.say(text, language);
+      this.waiting.add(paise, speechLanguageFor(this.engine().deviceLanguage()));
+      if (!this.speaking) void this.speakWaiting();
     } catch (error) {
       debugLog('Could not announce a payment: ', String(error));
     }
   }
+
+  /** Says the waiting payments until none is left; the queue's sentences never fail. */
+  private async speakWaiting(): Promise<void> {
+    this.speaking = true;
+    for (let batch = this.waiting.take(); batch !== undefined; batch = this.waiting.take()) {
+      await this.queue.say(sentenceOf(batch), batch.language);
+    }
+    this.speaking = false;
+  }
+}
+
+function sentenceOf({ count, paise, language }: SpokenBatch): string {
+  return count === 1 ? spokenPaymentSentence(paise, language) : spokenPaymentsSentence(count, paise, language);
 }

@@ -1,4 +1,11 @@
-import { speechLanguageFor, spokenPaymentText } from './spoken_payment_text';
+import type { SpeechLanguage } from '@/core/platform/speech_facility';
+import { paymentPaise, speechLanguageFor, spokenPaymentSentence, spokenPaymentsSentence } from './spoken_payment_text';
+
+/** What a payment of `amount` says, or null when it is not an amount a payment can have. */
+function spokenPaymentText(amount: string, language: SpeechLanguage): string | null {
+  const paise = paymentPaise(amount);
+  return paise === undefined ? null : spokenPaymentSentence(paise, language);
+}
 
 test.each([
   ['250', 'Received 250 rupees on Tavelo', 'Tavelo पर 250 रुपये प्राप्त हुए'],
@@ -28,4 +35,12 @@ test.each(['abc', '', '   ', '-5', '0', '0.00', '1.005', '1e3', '1,500', '.5', '
 
 test('a Hindi device speaks Hindi; every other language, or none, Indian English', () => {
   expect(['hi', 'HI', 'en', 'ta', ''].map(speechLanguageFor)).toEqual(['hi-IN', 'hi-IN', 'en-IN', 'en-IN', 'en-IN']);
+});
+
+test.each<[number, bigint, string, string]>([
+  [3, 75000n, '3 payments received, 750 rupees in all', 'Tavelo पर 3 भुगतान प्राप्त हुए, कुल 750 रुपये'],
+  [4, 100101n, '4 payments received, 1001 rupees 1 paisa in all', 'Tavelo पर 4 भुगतान प्राप्त हुए, कुल 1001 रुपये 1 पैसा'],
+])('%d payments of %d paise in all are said together', (count, paise, english, hindi) => {
+  expect(spokenPaymentsSentence(count, paise, 'en-IN')).toBe(english);
+  expect(spokenPaymentsSentence(count, paise, 'hi-IN')).toBe(hindi);
 });

@@ -10,10 +10,10 @@ export function speechLanguageFor(deviceLanguage: string): SpeechLanguage {
 }
 
 /**
- * The amount in rupees and paise, exactly; undefined for a text that is not a positive decimal, has
- * a fraction of a paisa ("1.005") or is implausibly large.
+ * The amount of a payment in paise, exactly; undefined for a text that is not a positive decimal,
+ * has a fraction of a paisa ("1.005") or is implausibly large.
  */
-function rupeesAndPaise(amountText: string): { rupees: bigint; paise: bigint } | undefined {
+export function paymentPaise(amountText: string): bigint | undefined {
   const amount = readDecimalAmount(amountText);
   if (!amount || amount.units <= 0n) return undefined;
   let paise: bigint;
@@ -24,35 +24,54 @@ function rupeesAndPaise(amountText: string): { rupees: bigint; paise: bigint } |
     if (amount.units % divisor !== 0n) return undefined;
     paise = amount.units / divisor;
   }
-  const rupees = paise / 100n;
-  if (rupees.toString().length > MAX_RUPEE_DIGITS) return undefined;
-  return { rupees, paise: paise % 100n };
+  if ((paise / 100n).toString().length > MAX_RUPEE_DIGITS) return undefined;
+  return paise;
 }
 
-const WORDS = {
-  'en-IN': { rupee: ['rupee', 'rupees'], paisa: ['paisa', 'paise'] },
-  'hi-IN': { rupee: ['रुपया', 'रुपये'], paisa: ['पैसा', 'पैसे'] },
-} as const;
+interface Sentences {
+  rupee: readonly [one: string, many: string];
+  paisa: readonly [one: string, many: string];
+  /** One payment; `single` when the amount is exactly 1 rupee or 1 paisa (Hindi's verb agrees with it). */
+  payment(amount: string, single: boolean): string;
+  /** Several payments said together, with their total. */
+  payments(count: number, total: string): string;
+}
 
-function amountPhrase(rupees: bigint, paise: bigint, language: SpeechLanguage): string {
-  const words = WORDS[language];
+/** What the phone says, in each language it speaks: the one place these words are written. */
+const SENTENCES: Record<SpeechLanguage, Sentences> = {
+  'en-IN': {
+    rupee: ['rupee', 'rupees'],
+    paisa: ['paisa', 'paise'],
+    payment: (amount) => `Received ${amount} on Tavelo`,
+    payments: (count, total) => `${count} payments received, ${total} in all`,
+  },
+  'hi-IN': {
+    rupee: ['रुपया', 'रुपये'],
+    paisa: ['पैसा', 'पैसे'],
+    payment: (amount, single) => `Tavelo पर ${amount} ${single ? 'प्राप्त हुआ' : 'प्राप्त हुए'}`,
+    payments: (count, total) => `Tavelo पर ${count} भुगतान प्राप्त हुए, कुल ${total}`,
+  },
+};
+
+/** An amount as a person reads it: "250 rupees 50 paise". */
+function amountPhrase(paise: bigint, words: Sentences): string {
+  const rupees = paise / 100n;
+  const rest = paise % 100n;
   const parts: string[] = [];
   if (rupees > 0n) parts.push(`${rupees} ${words.rupee[rupees === 1n ? 0 : 1]}`);
-  if (paise > 0n) parts.push(`${paise} ${words.paisa[paise === 1n ? 0 : 1]}`);
+  if (rest > 0n) parts.push(`${rest} ${words.paisa[rest === 1n ? 0 : 1]}`);
   return parts.join(' ');
 }
 
-/**
- * What the phone says for a payment of `amountText` (a decimal text such as "250.50"), read as a
- * person reads an amount: "Received 250 rupees 50 paise on Tavelo", or in Hindi
- * "Tavelo पर 250 रुपये 50 पैसे प्राप्त हुए". Null when the text is not an amount a payment can have.
- */
-export function spokenPaymentText(amountText: string, language: SpeechLanguage): string | null {
-  const amount = rupeesAndPaise(amountText);
-  if (!amount) return null;
-  const phrase = amountPhrase(amount.rupees, amount.paise, language);
-  if (language === 'en-IN') return `Received ${phrase} on Tavelo`;
-  // The verb agrees with a single rupee or paisa ("1 रुपया प्राप्त हुआ"), else it is plural.
-  const single = (amount.rupees === 1n && amount.paise === 0n) || (amount.rupees === 0n && amount.paise === 1n);
-  return `Tavelo पर ${phrase} ${single ? 'प्राप्त हुआ' : 'प्राप्त हुए'}`;
+/** What the phone says for one payment of `paise`: "Received 250 rupees 50 paise on Tavelo". */
+export function spokenPaymentSentence(paise: bigint, language: SpeechLanguage): string {
+  const words = SENTENCES[language];
+  return words.payment(amountPhrase(paise, words), paise === 100n || paise === 1n);
 }
+
+/** What the phone says for `count` payments said together: "3 payments received, 750 rupees in all". */
+export function spokenPaymentsSentence(count: number, totalPaise: bigint, language: SpeechLanguage): string {
+  const words = SENTENCES[language];
+  return words.payments(count, amountPhrase(totalPaise, words));
+}
+

@@ -5,6 +5,7 @@ import { errorText } from '@/core/exception/error_text';
 import { NetworkServiceApi } from '@/core/network/network_service_api';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { isJsonObject } from '@/core/utils/json_reader';
+import { parseJson } from '@/core/utils/json_text';
 
 /** What a registration request sends: trimmed texts, ids in decimal, category names in the order chosen. */
 export interface VendorRequestDetails {
@@ -61,7 +62,7 @@ export class VendorRequestService {
     try {
       const form = [...fields, ...categories.map((name): [string, string] => ['category[]', name])];
       const response = await http.publicFormPost(endpointUrl(this.baseUrl, ENDPOINT), form);
-      const json: unknown = JSON.parse(response.bodyText);
+      const json: unknown = parseJson(response.bodyText);
       if (!isJsonObject(json)) throw new AppException('Invalid response format from server');
       return Object.prototype.hasOwnProperty.call(json, 'success') ? json : { ...json, success: response.status };
     } catch (error) {

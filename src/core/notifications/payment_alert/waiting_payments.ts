@@ -1,0 +1,42 @@
+import type { SpeechLanguage } from '@/core/platform/speech_facility';
+
+/** From this many payments waiting to be spoken, they are said together in one sentence. */
+export const MERGE_FROM_WAITING = 3;
+
+/** What one sentence says: `count` payments of `paise` in all, in the language of the latest. */
+export interface SpokenBatch {
+  count: number;
+  paise: bigint;
+  language: SpeechLanguage;
+}
+
+/**
+ * The payments not spoken yet, in order of arrival. While fewer than MERGE_FROM_WAITING wait, each is
+ * its own sentence; once that many wait, they and every later arrival join one sentence with their
+ * count and total. However many arrive, at most MERGE_FROM_WAITING sentences wait, and none is lost.
+ */
+export class WaitingPayments {
+  private readonly batches: SpokenBatch[] = [];
+
+  add(paise: bigint, language: SpeechLanguage): void {
+    const [first] = this.batches;
+    // A batch of that size can only be the merged one, which is then the only batch waiting.
+    if (first !== undefined && first.count >= MERGE_FROM_WAITING) {
+      this.batches[0] = { count: first.count + 1, paise: first.paise + paise, language };
+      return;
+    }
+    this.batches.push({ count: 1, paise, language });
+    if (this.batches.length < MERGE_FROM_WAITING) return;
+    const merged = this.batches.splice(0).reduce((sum, batch) => ({
+      count: sum.count + batch.count,
+      paise: sum.paise + batch.paise,
+      language: batch.language,
+    }));
+    this.batches.push(merged);
+  }
+
+  /** The next sentence's payments, taken out of the waiting ones. */
+  take(): SpokenBatch | undefined {
+    return this.batches.shift();
+  }
+}
