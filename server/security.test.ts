@@ -5,9 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createServer } from './app';
+import { cachedPictureCount, generatedImage, PICTURE_CACHE_LIMIT } from './media/images';
 import { PushHub, PUSH_LIMITS } from './push';
 import { DEFAULT_DEMO_PASSWORD, DEMO_VENDOR } from './store/fixture';
 import { MAX_WRONG_CODES } from './store/registrations';
+import { UPLOAD_LIMITS } from './store/uploads';
 import { asList, call, JPEG_BYTES, reset, type RunningServer, signIn, startServer } from './test_support';
 
 /** Attacks on the local server, each sent as a client would send it and answered with a refusal. */
@@ -521,4 +523,91 @@ test('createServer refuses a public base URL that is not an absolute http(s) add
   for (const bad of ['partners.example.in', 'ftp://example.in', 'https://example.in/?x=1']) {
     expect(() => createServer({ publicBaseUrl: bad })).toThrow(/public base URL/);
   }
+});
+
+describe('media and uploads', () => {
+  let server: RunningServer;
+  let bearer: string;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.app.close());
+  beforeEach(async () => {
+    await reset(server.base);
+    bearer = await signIn(server.base);
+  });
+
+  const fetchStatus = async (address: string) => (await fetch(address.startsWith('http') ? address : server.base + address)).status;
+  const api = async (endpoint: string) => (await call(server.base, `/api/${endpoint}`, { bearer })).body.data;
+  const profile = async () => ((await api('vendor_profile')) as { user: Record<string, string> }).user;
+  /** A JPEG-looking picture of `bytes` bytes. */
+  const picture = (name: string, bytes: number = JPEG_BYTES.length) => {
+    const data = new Uint8Array(bytes);
+    data.set(JPEG_BYTES);
+    return { name, filename: 'p.jpg', type: 'image/jpeg', data };
+  };
+  const updatePhoto = (bytes?: number, form: [string, string][] = []) =>
+    call(server.base, '/api/update_vendor_profile', { bearer, form, files: [picture('profile_image', bytes)] });
+  let accountNumber = 100_000_000;
+  const addBank = (bytes?: number) => {
+    accountNumber += 1;
+    const form: [string, string][] = [
+      ['bank_name', 'Canara Bank'], ['account_number', String(accountNumber)], ['account_holder_name', 'Ravi Sharma'], ['ifsc_code', 'CNRB0001234'],
+    ];
+    return call(server.base, '/api/add_bank', { bearer, form, files: [picture('cheque_image', bytes)] });
+  };
+  const BIG = 4.5 * 1024 * 1024;
+
+  test('every picture the answers link to is served; 200 other names are refused without being drawn', async () => {
+    const user = await profile();
+    const linked = [
+      user.profile_image,
+      user.qr_image,
+      ...asList(await api('get_vendor_special_offer_list')).map((o) => String(o.banner_image)),
+      ...asList((await call(server.base, '/api/get_catehory_list', { method: 'GET' })).body.data).map((c) => String(c.category_image)),
+      ...asList(await api('rating_list')).map((r) => String(r.profile_image)).filter((a) => a !== ''),
+      ...asList(await api('vendor_order_list')).map((t) => String(t.profile_image)).filter((a) => a !== ''),
+    ];
+    expect(linked.length).toBeGreaterThan(15);
+    for (const address of linked) expect([address, await fetchStatus(address)]).toEqual([address, 200]);
+
+    const drawn = cachedPictureCount();
+    const near = ['/media/banners/offer-4.png', '/media/avatars/vendor-2.png', '/media/qr/TVLV1002.png', '/media/categories/category-11.png'];
+    const unknown = [...near, ...Array.from({ length: 196 }, (_, i) => `/media/${['avatars', 'banners', 'categories', 'qr'][i % 4]}/n${i}.png`)];
+    for (const address of unknown) expect([address, await fetchStatus(address)]).toEqual([address, 404]);
+    expect(cachedPictureCount()).toBe(drawn);
+  });
+
+  test('the drawn pictures kept are bounded', () => {
+    for (let i = 0; i < PICTURE_CACHE_LIMIT * 3; i += 1) generatedImage('categories', `bounded-${i}`);
+    expect(cachedPictureCount()).toBeLessThanOrEqual(PICTURE_CACHE_LIMIT);
+  });
+
+  test('a replaced profile picture is freed: its old address answers 404 and it no longer counts', async () => {
+    const avatar = (await profile()).profile_image;
+    expect(await fetchStatus(avatar)).toBe(200);
+    const first = (await updatePhoto()).body as { data: { user: { profile_image: string } } };
+    const firstAddress = first.data.user.profile_image;
+    expect([await fetchStatus(avatar), await fetchStatus(firstAddress)]).toEqual([404, 200]);
+    await updatePhoto();
+    expect(await fetchStatus(firstAddress)).toBe(404);
+    expect(await fetchStatus((await profile()).profile_image)).toBe(200);
+
+    // Kept, five 4.5 MB photos would pass the byte bound; replaced, they leave room for three cheques.
+    for (let i = 0; i < 5; i += 1) expect((await updatePhoto(BIG)).status).toBe(200);
+    for (let i = 0; i < 3; i += 1) expect((await addBank(BIG)).status).toBe(200);
+    const refused = await addBank(BIG);
+    expect(refused.status).toBe(413);
+    expect(refused.body.message).toBe(`A vendor keeps at most ${UPLOAD_LIMITS.picturesPerVendor} pictures and 20 MB in all.`);
+    expect(asList(await api('bank_list'))).toHaveLength(2 + 3);
+  }, 30_000);
+
+  test(`a vendor keeps at most ${UPLOAD_LIMITS.picturesPerVendor} pictures; a refused photo changes nothing`, async () => {
+    for (let i = 0; i < UPLOAD_LIMITS.picturesPerVendor; i += 1) expect((await addBank()).status).toBe(200);
+    expect((await addBank()).status).toBe(413);
+    const before = await profile();
+    const photo = await updatePhoto(undefined, [['shop_name', 'Renamed Store']]);
+    expect(photo.status).toBe(413);
+    expect(await profile()).toEqual(before);
+  });
 });
