@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { createServer } from './app';
 import { cachedPictureCount, generatedImage, PICTURE_CACHE_LIMIT } from './media/images';
 import { PushHub, PUSH_LIMITS } from './push';
+import { answerHeaders } from './security';
 import { DEFAULT_DEMO_PASSWORD, DEMO_VENDOR } from './store/fixture';
 import { MAX_WRONG_CODES } from './store/registrations';
 import { UPLOAD_LIMITS } from './store/uploads';
@@ -609,5 +610,51 @@ describe('media and uploads', () => {
     const photo = await updatePhoto(undefined, [['shop_name', 'Renamed Store']]);
     expect(photo.status).toBe(413);
     expect(await profile()).toEqual(before);
+  });
+});
+
+describe('errors raised by the web framework', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.app.close());
+
+  /** Writes `request` to a fresh connection as it is, and reads the status and headers of the answer. */
+  const sendAsIs = (request: string) =>
+    new Promise<{ status: number; headers: Record<string, string> }>((resolve, reject) => {
+      const socket = net.connect(Number(new URL(server.base).port), '127.0.0.1', () => socket.write(request));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const [head] = text.split('\r\n\r\n');
+        const [statusLine, ...lines] = head.split('\r\n');
+        const headers = Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+        resolve({ status: Number(statusLine.split(' ')[1]), headers });
+      });
+    });
+  const request = (line: string, headers: string[] = [], body = '') =>
+    [line, 'Host: 127.0.0.1', 'Connection: close', ...headers, '', body].join('\r\n');
+  const json = (body: string, length = body.length) => ['Content-Type: application/json', `Content-Length: ${length}`];
+
+  test.each([
+    ['an address that does not decode', request('GET /% HTTP/1.1'), 400],
+    ['a cut UTF-8 sequence in the address', request('GET /%E0%A4 HTTP/1.1'), 400],
+    ['a bad address under /api/', request('GET /api/%zz HTTP/1.1'), 400],
+    ['a path part that is too long', request(`GET /media/banners/${'a'.repeat(200)}.png HTTP/1.1`), 414],
+    ['an unknown path', request('GET /nowhere HTTP/1.1'), 404],
+    ['malformed JSON', request('POST /api/vendor_login HTTP/1.1', json('{x'), '{x'), 400],
+    ['an unsupported content type', request('POST /api/vendor_login HTTP/1.1', ['Content-Type: application/xml', 'Content-Length: 3'], '<a>'), 415],
+    ['a body over the limit', request('POST /api/vendor_login HTTP/1.1', json('{}', 40_000), '{}'), 413],
+    ['a NUL in the request line', request('GET /\u0000 HTTP/1.1'), 400],
+    ['a header line without a colon', request('GET / HTTP/1.1', ['Broken header']), 400],
+    ['headers over the size limit', request('GET / HTTP/1.1', [`X-Big: ${'a'.repeat(20_000)}`]), 431],
+  ])('%s is refused with the security headers of every answer', async (_label, text, status) => {
+    const answer = await sendAsIs(text);
+    expect(answer.status).toBe(status);
+    // What a well-formed request for the same path gets: for /api/ that includes "no-store".
+    const expected = answerHeaders(false, text.split(' ')[1]);
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, answer.headers[name]]))).toEqual(expected);
   });
 });
