@@ -7,6 +7,7 @@ import type { ServerContext } from './context';
 import { guardDevControls, registerDevControls } from './dev_controls';
 import { refusal } from './envelope';
 import { FaultBook, registerFaultHook } from './faults';
+import { frameworkErrorOptions } from './framework_errors';
 import { HttpError } from './http_error';
 import { registerBodyParsers } from './json_body';
 import { type AttemptLimits, DEFAULT_LIMITS, tooManyAttempts } from './limits';
@@ -68,8 +69,11 @@ const SMALL_UNREAD_BODY = 64 * 1024;
 /** The local platform server, ready to listen (or to be called with inject). */
 export function createServer(options: ServerOptions = {}): FastifyInstance {
   const requestTimeout = options.requestTimeoutMs ?? 30_000;
+  const publicBaseUrl = options.publicBaseUrl === undefined ? undefined : parsePublicBaseUrl(options.publicBaseUrl);
+  const httpsOnly = publicBaseUrl?.startsWith('https:') ?? false;
   const app = Fastify({
     logger: false,
+    ...frameworkErrorOptions(httpsOnly),
     forceCloseConnections: true,
     requestTimeout,
     http: {
@@ -78,7 +82,6 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
       connectionsCheckingInterval: Math.min(2_000, requestTimeout),
     },
   });
-  const publicBaseUrl = options.publicBaseUrl === undefined ? undefined : parsePublicBaseUrl(options.publicBaseUrl);
   const address = new ServerAddress(app, publicBaseUrl);
   const limits: AttemptLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const store = new Store({
@@ -89,10 +92,11 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: ServerContext = { store, address, limits, logCodes: options.logCodes ?? false };
   const devControls = options.devControls ?? false;
 
+  // First of all hooks: every answer after it carries the security headers.
+  registerSecurityHeaders(app, httpsOnly);
   registerBodyParsers(app);
   void app.register(fastifyMultipart, { limits: FORM_LIMITS, throwFileSizeLimit: true });
   registerCors(app, address, options.webOrigins ?? []);
-  registerSecurityHeaders(app, publicBaseUrl?.startsWith('https:') ?? false);
   void app.register(fastifyRateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) => tooManyAttempts(Math.ceil(context.ttl / 1000)),

@@ -5,9 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createServer } from './app';
+import { cachedPictureCount, generatedImage, PICTURE_CACHE_LIMIT } from './media/images';
 import { PushHub, PUSH_LIMITS } from './push';
+import { answerHeaders } from './security';
 import { DEFAULT_DEMO_PASSWORD, DEMO_VENDOR } from './store/fixture';
 import { MAX_CODES_PER_REQUEST, MAX_WRONG_CODES } from './store/registrations';
+import { UPLOAD_LIMITS } from './store/uploads';
 import { asList, call, JPEG_BYTES, reset, type RunningServer, signIn, startServer } from './test_support';
 
 /** Attacks on the local server, each sent as a client would send it and answered with a refusal. */
@@ -679,5 +682,138 @@ describe('amounts with commas', () => {
 
   test('commas that group digits are read as typed', async () => {
     expect((await withdraw('1,500.50')).body).toMatchObject({ success: 200, data: { final_amount: '1500.50' } });
+  });
+});
+
+describe('media and uploads', () => {
+  let server: RunningServer;
+  let bearer: string;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.app.close());
+  beforeEach(async () => {
+    await reset(server.base);
+    bearer = await signIn(server.base);
+  });
+
+  const fetchStatus = async (address: string) => (await fetch(address.startsWith('http') ? address : server.base + address)).status;
+  const api = async (endpoint: string) => (await call(server.base, `/api/${endpoint}`, { bearer })).body.data;
+  const profile = async () => ((await api('vendor_profile')) as { user: Record<string, string> }).user;
+  /** A JPEG-looking picture of `bytes` bytes. */
+  const picture = (name: string, bytes: number = JPEG_BYTES.length) => {
+    const data = new Uint8Array(bytes);
+    data.set(JPEG_BYTES);
+    return { name, filename: 'p.jpg', type: 'image/jpeg', data };
+  };
+  const updatePhoto = (bytes?: number, form: [string, string][] = []) =>
+    call(server.base, '/api/update_vendor_profile', { bearer, form, files: [picture('profile_image', bytes)] });
+  let accountNumber = 100_000_000;
+  const addBank = (bytes?: number) => {
+    accountNumber += 1;
+    const form: [string, string][] = [
+      ['bank_name', 'Canara Bank'], ['account_number', String(accountNumber)], ['account_holder_name', 'Ravi Sharma'], ['ifsc_code', 'CNRB0001234'],
+    ];
+    return call(server.base, '/api/add_bank', { bearer, form, files: [picture('cheque_image', bytes)] });
+  };
+  const BIG = 4.5 * 1024 * 1024;
+
+  test('every picture the answers link to is served; 200 other names are refused without being drawn', async () => {
+    const user = await profile();
+    const linked = [
+      user.profile_image,
+      user.qr_image,
+      ...asList(await api('get_vendor_special_offer_list')).map((o) => String(o.banner_image)),
+      ...asList((await call(server.base, '/api/get_catehory_list', { method: 'GET' })).body.data).map((c) => String(c.category_image)),
+      ...asList(await api('rating_list')).map((r) => String(r.profile_image)).filter((a) => a !== ''),
+      ...asList(await api('vendor_order_list')).map((t) => String(t.profile_image)).filter((a) => a !== ''),
+    ];
+    expect(linked.length).toBeGreaterThan(15);
+    for (const address of linked) expect([address, await fetchStatus(address)]).toEqual([address, 200]);
+
+    const drawn = cachedPictureCount();
+    const near = ['/media/banners/offer-4.png', '/media/avatars/vendor-2.png', '/media/qr/TVLV1002.png', '/media/categories/category-11.png'];
+    const unknown = [...near, ...Array.from({ length: 196 }, (_, i) => `/media/${['avatars', 'banners', 'categories', 'qr'][i % 4]}/n${i}.png`)];
+    for (const address of unknown) expect([address, await fetchStatus(address)]).toEqual([address, 404]);
+    expect(cachedPictureCount()).toBe(drawn);
+  });
+
+  test('the drawn pictures kept are bounded', () => {
+    for (let i = 0; i < PICTURE_CACHE_LIMIT * 3; i += 1) generatedImage('categories', `bounded-${i}`);
+    expect(cachedPictureCount()).toBeLessThanOrEqual(PICTURE_CACHE_LIMIT);
+  });
+
+  test('a replaced profile picture is freed: its old address answers 404 and it no longer counts', async () => {
+    const avatar = (await profile()).profile_image;
+    expect(await fetchStatus(avatar)).toBe(200);
+    const first = (await updatePhoto()).body as { data: { user: { profile_image: string } } };
+    const firstAddress = first.data.user.profile_image;
+    expect([await fetchStatus(avatar), await fetchStatus(firstAddress)]).toEqual([404, 200]);
+    await updatePhoto();
+    expect(await fetchStatus(firstAddress)).toBe(404);
+    expect(await fetchStatus((await profile()).profile_image)).toBe(200);
+
+    // Kept, five 4.5 MB photos would pass the byte bound; replaced, they leave room for three cheques.
+    for (let i = 0; i < 5; i += 1) expect((await updatePhoto(BIG)).status).toBe(200);
+    for (let i = 0; i < 3; i += 1) expect((await addBank(BIG)).status).toBe(200);
+    const refused = await addBank(BIG);
+    expect(refused.status).toBe(413);
+    expect(refused.body.message).toBe(`A vendor keeps at most ${UPLOAD_LIMITS.picturesPerVendor} pictures and 20 MB in all.`);
+    expect(asList(await api('bank_list'))).toHaveLength(2 + 3);
+  }, 30_000);
+
+  test(`a vendor keeps at most ${UPLOAD_LIMITS.picturesPerVendor} pictures; a refused photo changes nothing`, async () => {
+    for (let i = 0; i < UPLOAD_LIMITS.picturesPerVendor; i += 1) expect((await addBank()).status).toBe(200);
+    expect((await addBank()).status).toBe(413);
+    const before = await profile();
+    const photo = await updatePhoto(undefined, [['shop_name', 'Renamed Store']]);
+    expect(photo.status).toBe(413);
+    expect(await profile()).toEqual(before);
+  });
+});
+
+describe('errors raised by the web framework', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(() => server.app.close());
+
+  /** Writes `request` to a fresh connection as it is, and reads the status and headers of the answer. */
+  const sendAsIs = (request: string) =>
+    new Promise<{ status: number; headers: Record<string, string> }>((resolve, reject) => {
+      const socket = net.connect(Number(new URL(server.base).port), '127.0.0.1', () => socket.write(request));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const [head] = text.split('\r\n\r\n');
+        const [statusLine, ...lines] = head.split('\r\n');
+        const headers = Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+        resolve({ status: Number(statusLine.split(' ')[1]), headers });
+      });
+    });
+  const request = (line: string, headers: string[] = [], body = '') =>
+    [line, 'Host: 127.0.0.1', 'Connection: close', ...headers, '', body].join('\r\n');
+  const json = (body: string, length = body.length) => ['Content-Type: application/json', `Content-Length: ${length}`];
+
+  test.each([
+    ['an address that does not decode', request('GET /% HTTP/1.1'), 400],
+    ['a cut UTF-8 sequence in the address', request('GET /%E0%A4 HTTP/1.1'), 400],
+    ['a bad address under /api/', request('GET /api/%zz HTTP/1.1'), 400],
+    ['a path part that is too long', request(`GET /media/banners/${'a'.repeat(200)}.png HTTP/1.1`), 414],
+    ['an unknown path', request('GET /nowhere HTTP/1.1'), 404],
+    ['malformed JSON', request('POST /api/vendor_login HTTP/1.1', json('{x'), '{x'), 400],
+    ['an unsupported content type', request('POST /api/vendor_login HTTP/1.1', ['Content-Type: application/xml', 'Content-Length: 3'], '<a>'), 415],
+    ['a body over the limit', request('POST /api/vendor_login HTTP/1.1', json('{}', 40_000), '{}'), 413],
+    ['a NUL in the request line', request('GET /\u0000 HTTP/1.1'), 400],
+    ['a header line without a colon', request('GET / HTTP/1.1', ['Broken header']), 400],
+    ['headers over the size limit', request('GET / HTTP/1.1', [`X-Big: ${'a'.repeat(20_000)}`]), 431],
+  ])('%s is refused with the security headers of every answer', async (_label, text, status) => {
+    const answer = await sendAsIs(text);
+    expect(answer.status).toBe(status);
+    // What a well-formed request for the same path gets: for /api/ that includes "no-store".
+    const expected = answerHeaders(false, text.split(' ')[1]);
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, answer.headers[name]]))).toEqual(expected);
   });
 });

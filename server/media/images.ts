@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { BoundedCache } from './bounded_cache';
 import { encodePng, type Rgb } from './png';
 
 /** Generated pictures: avatars, offer banners, category icons and QR placeholders, one per name. */
@@ -91,14 +92,14 @@ const PAINTERS: Record<ImageKind, (seed: number[]) => Buffer> = {
   qr: qrPicture,
 };
 
-const cache = new Map<string, Buffer>();
+/** More than the store refers to (about 35 pictures of a few kB each). */
+export const PICTURE_CACHE_LIMIT = 64;
+const cache = new BoundedCache<string, Buffer>(PICTURE_CACHE_LIMIT);
+
+/** How many drawn pictures are kept. */
+export const cachedPictureCount = (): number => cache.size;
 
 export function generatedImage(kind: ImageKind, name: string): Buffer {
   const key = `${kind}/${name}`;
-  let picture = cache.get(key);
-  if (!picture) {
-    picture = PAINTERS[kind](seedOf(key));
-    cache.set(key, picture);
-  }
-  return picture;
+  return cache.get(key, () => PAINTERS[kind](seedOf(key)));
 }

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { notFound } from '../http_error';
 import { generatedImage, IMAGE_KINDS, type ImageKind } from './images';
 import { pageHtml, PAGE_PATHS } from './pages';
+import { isReferencedPicture } from './referenced';
 
 const isKind = (kind: string): kind is ImageKind => (IMAGE_KINDS as readonly string[]).includes(kind);
 
@@ -16,8 +17,11 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
       if (!upload || !upload.public) throw notFound('Picture not found.');
       return reply.type(upload.mimetype).header('cache-control', 'no-cache').send(upload.data);
     }
+    // Only the pictures the store refers to are drawn: any other name is refused before any work.
     const match = /^([\w-]{1,64})\.png$/.exec(file);
-    if (!isKind(kind) || !match) throw notFound('Picture not found.');
+    if (!isKind(kind) || !match || !isReferencedPicture(ctx.store.state, `/media/${kind}/${file}`)) {
+      throw notFound('Picture not found.');
+    }
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(generatedImage(kind, match[1]));
   });
 

@@ -70,7 +70,7 @@ export function registerPayoutRoutes(app: FastifyInstance, ctx: ServerContext): 
       accountNumber: f.account_number,
       accountHolderName: f.account_holder_name,
       ifscCode: f.ifsc_code.toUpperCase(),
-      chequeImage: store.saveUpload({ mimetype: cheque.mimetype, data: cheque.data, public: false }, cheque.extension),
+      chequeImage: store.saveUpload({ vendorId: vendor.id, mimetype: cheque.mimetype, data: cheque.data, public: false }, cheque.extension),
       status: 'pending',
     };
     store.state.banks.push(bank);

@@ -26,17 +26,19 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
     });
     const photo = input.files.length > 0 ? requireImage(input.file('profile_image'), 'profile image') : undefined;
     if (!photo && Object.values(f).every((v) => v === '')) throw badRequest('Nothing to update.');
+    // The photo first: a refused one leaves the texts unchanged too.
+    if (photo) {
+      vendor.profileImage = store.saveUpload(
+        { vendorId: vendor.id, mimetype: photo.mimetype, data: photo.data, public: true },
+        photo.extension,
+        vendor.profileImage,
+      );
+    }
     if (f.shop_name !== '') vendor.shopName = f.shop_name;
     if (f.address !== '') vendor.address = f.address;
     if (f.gst_no !== '') vendor.gstNo = f.gst_no.toUpperCase();
     if (f.pan_no !== '') vendor.panNo = f.pan_no.toUpperCase();
     if (f.bio !== '') vendor.bio = f.bio;
-    if (photo) {
-      vendor.profileImage = store.saveUpload(
-        { mimetype: photo.mimetype, data: photo.data, public: true },
-        photo.extension,
-      );
-    }
     return ok('Profile updated successfully', { user: profileJson(ctx, vendor) });
   });
 

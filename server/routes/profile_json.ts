@@ -3,6 +3,7 @@ import type { Vendor } from '../store/types';
 import { balancePaise } from '../store/wallet';
 import { paiseToRupees } from '../store/money';
 import { PAGE_PATHS } from '../media/pages';
+import { qrPicturePath } from '../media/referenced';
 
 /** The vendor's profile as the "user" object of the profile answer. */
 export function profileJson({ store, address }: ServerContext, vendor: Vendor): Record<string, unknown> {
@@ -20,7 +21,7 @@ export function profileJson({ store, address }: ServerContext, vendor: Vendor): 
     ...(vendor.panNo === undefined ? {} : { pan_no: vendor.panNo }),
     vendor_code: vendor.vendorCode,
     profile_image: address.link(vendor.profileImage),
-    qr_image: address.link(`/media/qr/${vendor.vendorCode}.png`),
+    qr_image: address.link(qrPicturePath(vendor.vendorCode)),
     terms_condition_link: address.link(PAGE_PATHS.terms),
     privacy_policy_link: address.link(PAGE_PATHS.privacy),
     about_us_link: address.link(PAGE_PATHS.about),

@@ -1,6 +1,7 @@
 import { istDaysAgo } from './dates';
 import { fixtureTransactions, FIXTURE_TRANSACTION_COUNT } from './fixture_transactions';
 import type { PasswordDigest } from './passwords';
+import { UploadBook } from './uploads';
 import { DAY_KEYS, type DayHours, type StoreState, type Vendor, type Withdrawal, type WithdrawalStatus } from './types';
 
 export const DEMO_VENDOR = {
@@ -120,7 +121,7 @@ export function buildFixture(now: Date, demoPassword: PasswordDigest): StoreStat
       { id: 3, offerName: 'New Customer Bonus', offerPercentage: 15, bannerImage: '/media/banners/offer-3.png' },
     ],
     supportMessages: [],
-    uploads: new Map(),
+    uploads: new UploadBook(),
     nextId: 101 + FIXTURE_TRANSACTION_COUNT + 100,
   };
 }

@@ -60,9 +60,8 @@ export class Store {
     return this.state.vendors.find((v) => v.mobile === login || v.email.toLowerCase() === lower);
   }
 
-  saveUpload(upload: StoredUpload, extension: string): string {
-    const name = `upload-${this.newId()}.${extension}`;
-    this.state.uploads.set(name, upload);
-    return `/media/uploads/${name}`;
+  /** Keeps a vendor's picture in place of the one at `replacing`, if given; answers its address. */
+  saveUpload(upload: StoredUpload, extension: string, replacing?: string): string {
+    return this.state.uploads.save(`upload-${this.newId()}.${extension}`, upload, replacing);
   }
 }

@@ -1,4 +1,5 @@
 import type { PasswordDigest } from './passwords';
+import type { UploadBook } from './uploads';
 
 export const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 export type DayKey = (typeof DAY_KEYS)[number];
@@ -110,6 +111,8 @@ export interface SupportMessage {
 }
 
 export interface StoredUpload {
+  /** The vendor who sent it. */
+  vendorId: number;
   mimetype: string;
   data: Buffer;
   /** Profile photos are served under /media/uploads/; cheque pictures never are. */
@@ -125,6 +128,6 @@ export interface StoreState {
   ratings: Rating[];
   offers: SpecialOffer[];
   supportMessages: SupportMessage[];
-  uploads: Map<string, StoredUpload>;
+  uploads: UploadBook;
   nextId: number;
 }
