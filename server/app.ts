@@ -12,6 +12,7 @@ import { HttpError } from './http_error';
 import { registerBodyParsers } from './json_body';
 import { type AttemptLimits, DEFAULT_LIMITS, tooManyAttempts } from './limits';
 import { registerMediaRoutes } from './media/routes';
+import { PasswordAttempts } from './password_attempts';
 import { registerPaymentControl } from './payment_control';
 import { FORM_LIMITS } from './multipart';
 import { registerProbes } from './probes';
@@ -89,7 +90,9 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
     sessions: { idleMs: options.sessionIdleMs ?? 3 * DAY_MS, absoluteMs: options.sessionLifetimeMs ?? 7 * DAY_MS },
     now: options.now,
   });
-  const ctx: ServerContext = { store, address, limits, logCodes: options.logCodes ?? false };
+  const passwordAttempts = new PasswordAttempts(store, limits);
+  const ctx: ServerContext = { store, address, limits, passwordAttempts, logCodes: options.logCodes ?? false };
+  app.decorate('passwordAttemptCounts', () => passwordAttempts.counts());
   const devControls = options.devControls ?? false;
 
   // First of all hooks: every answer after it carries the security headers.

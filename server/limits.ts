@@ -1,19 +1,20 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from './http_error';
 import type { Store } from './store/store';
 
 /**
- * Attempt limits, counted per window by @fastify/rate-limit in memory.
+ * Attempt limits, counted per window in memory.
  *
- * Sign-in: every request counts against the client's address (`signInsPerAddress`); wrong passwords
- * count against the sign-in name (`wrongPasswordsPerAccount`) and against the address
- * (`wrongPasswordsPerAddress`), and a right one gives its slots back. Once a name has used up its
- * wrong passwords, every sign-in with that name is refused until its window ends, from any address
- * and with the right password too: the lock belongs to the account, so spreading guesses over many
- * addresses gains nothing. The price is that someone who knows a vendor's name can keep that vendor
- * out for the window's length; the window is short for that reason. Unknown names are counted and
- * locked the same way, so a lock tells nothing about whether an account exists.
+ * Requests per address are counted by @fastify/rate-limit. Password checks (sign-in and the current
+ * password of a password change) are counted by PasswordAttempts: wrong passwords count against the
+ * account (`wrongPasswordsPerAccount`) and against the address (`wrongPasswordsPerAddress`), and a
+ * right one gives its slots back. Once an account has used up its wrong passwords, every check of it
+ * is refused until its window ends, from any address, by e-mail or mobile number, and with the right
+ * password too: spreading guesses over many addresses or names gains nothing. The price is that
+ * someone who knows a vendor's name can keep that vendor out for the window's length; the window is
+ * short for that reason. Unknown names are counted and locked the same way, so a lock tells nothing
+ * about whether an account exists.
  */
 export interface AttemptLimits {
   /** Length of every attempt window, in milliseconds. */
@@ -28,6 +29,13 @@ export interface AttemptLimits {
   registrationsPerAddress: number;
   /** Password changes per address and window (each checks the current password). */
   passwordChangesPerAddress: number;
+  /**
+   * Password checks at once, running or waiting, for an account or address that already had a wrong
+   * password in its window; more are refused with 429 rather than queued.
+   */
+  suspectChecksAtOnce: number;
+  /** Counts kept of unknown sign-in names, and of addresses; a vendor's count is always kept. */
+  countsKept: number;
 }
 
 export const DEFAULT_LIMITS: AttemptLimits = {
@@ -38,6 +46,8 @@ export const DEFAULT_LIMITS: AttemptLimits = {
   codeChecksPerAddress: 30,
   registrationsPerAddress: 10,
   passwordChangesPerAddress: 10,
+  suspectChecksAtOnce: 8,
+  countsKept: 5_000,
 };
 
 /** Counts are kept per client address and store generation (a development reset starts afresh). */
@@ -53,47 +63,4 @@ export const perAddress = (store: Store, limits: AttemptLimits, max: number) => 
 export function tooManyAttempts(seconds: number): HttpError {
   const wait = Math.max(seconds, 1);
   return new HttpError(429, `Too many attempts. Please try again in ${wait} seconds.`, { 'retry-after': String(wait) });
-}
-
-/** The name a sign-in is counted under: as the store matches it (e-mail addresses in any case). */
-export const signInName = (login: string): string => login.trim().toLowerCase();
-
-/**
- * Counts a sign-in attempt before its password is checked (so that concurrent guesses cannot all
- * slip through) and gives the slots back when the password was right.
- */
-export interface SignInGuard {
-  /** Reserves a wrong-password slot of the name and of the address; throws 429 when either is used up. */
-  reserve(request: FastifyRequest, name: string): Promise<void>;
-  /** The password was right: the reserved slots are returned. */
-  release(request: FastifyRequest, name: string): Promise<void>;
-}
-
-export function createSignInGuard(app: FastifyInstance, store: Store, limits: AttemptLimits): SignInGuard {
-  const names = new WeakMap<FastifyRequest, string>();
-  const byAccount = app.createRateLimit({
-    max: limits.wrongPasswordsPerAccount,
-    timeWindow: limits.windowMs,
-    keyGenerator: (request) => `${store.generation}|sign-in-name|${names.get(request) ?? ''}`,
-  });
-  const byAddress = app.createRateLimit({
-    max: limits.wrongPasswordsPerAddress,
-    timeWindow: limits.windowMs,
-    keyGenerator: (request) => `${addressKey(store, request)}|wrong-password`,
-  });
-  return {
-    async reserve(request, name) {
-      names.set(request, name);
-      const account = await byAccount(request);
-      const address = await byAddress(request);
-      for (const limit of [account, address]) {
-        if (!limit.isAllowed && limit.isExceeded) throw tooManyAttempts(limit.ttlInSeconds);
-      }
-    },
-    async release(request, name) {
-      names.set(request, name);
-      await byAccount(request, { refund: true });
-      await byAddress(request, { refund: true });
-    },
-  };
 }

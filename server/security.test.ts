@@ -5,9 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createServer } from './app';
+import type { AttemptLimits } from './limits';
 import { cachedPictureCount, generatedImage, PICTURE_CACHE_LIMIT } from './media/images';
 import { PushHub, PUSH_LIMITS } from './push';
 import { answerHeaders } from './security';
+import { digestSlotsNow } from './store/digest_slots';
 import { DEFAULT_DEMO_PASSWORD, DEMO_VENDOR } from './store/fixture';
 import { MAX_CODES_PER_REQUEST, MAX_WRONG_CODES } from './store/registrations';
 import { UPLOAD_LIMITS } from './store/uploads';
@@ -815,5 +817,107 @@ describe('errors raised by the web framework', () => {
     // What a well-formed request for the same path gets: for /api/ that includes "no-store".
     const expected = answerHeaders(false, text.split(' ')[1]);
     expect(Object.fromEntries(Object.keys(expected).map((name) => [name, answer.headers[name]]))).toEqual(expected);
+  });
+});
+
+describe('sign-in lock and password rules', () => {
+  const servers: RunningServer[] = [];
+  const serverWith = async (limits: Partial<AttemptLimits>): Promise<RunningServer> => {
+    const server = await startServer({ limits });
+    servers.push(server);
+    return server;
+  };
+  afterEach(() => Promise.all(servers.splice(0).map((server) => server.app.close())));
+
+  const login = (server: RunningServer, password: string, email: string = DEMO_VENDOR.mobile, localAddress?: string) =>
+    raw(server.base, '/api/vendor_login', { headers: jsonHeaders(), body: loginBody(password, email), localAddress });
+  const changePassword = (server: RunningServer, bearer: string, current: string, next: string) =>
+    call(server.base, '/api/change_password_vendor', {
+      bearer,
+      form: [['current_password', current], ['password', next], ['confirm_password', next]],
+    });
+  const expectLocked = (answer: RawAnswer) => {
+    expect(answer.status).toBe(429);
+    expect(answer.text).toMatch(/Too many attempts\. Please try again in \d+ seconds\./);
+    expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+  };
+
+  test('a locked vendor stays locked through a flood of other names beyond the counts kept', async () => {
+    const server = await serverWith({ wrongPasswordsPerAccount: 3, wrongPasswordsPerAddress: 4, countsKept: 10 });
+    for (let i = 0; i < 3; i += 1) expect((await login(server, 'wrong-guess')).status).toBe(400);
+    // Six addresses, eight new names each: four are checked, the rest refused by the address's limit.
+    const statuses: number[] = [];
+    for (let a = 0; a < 6; a += 1) {
+      for (let n = 0; n < 8; n += 1) statuses.push((await login(server, 'wrong', `flood-${a}-${n}@example.in`, `127.0.0.${10 + a}`)).status);
+    }
+    expect(statuses.filter((status) => status === 400)).toHaveLength(24);
+    expect(server.app.passwordAttemptCounts().unknownNames).toBeLessThanOrEqual(10);
+    expectLocked(await login(server, DEFAULT_DEMO_PASSWORD, DEMO_VENDOR.mobile, '127.0.0.30'));
+  });
+
+  test('wrong passwords by e-mail and by mobile number count together on the vendor and lock both', async () => {
+    const server = await serverWith({ wrongPasswordsPerAccount: 4 });
+    for (const name of [DEMO_VENDOR.email.toUpperCase(), DEMO_VENDOR.mobile, DEMO_VENDOR.email, DEMO_VENDOR.mobile]) {
+      expect((await login(server, 'wrong-guess', name)).status).toBe(400);
+    }
+    for (const name of [DEMO_VENDOR.mobile, DEMO_VENDOR.email]) expectLocked(await login(server, DEFAULT_DEMO_PASSWORD, name, '127.0.0.31'));
+  });
+
+  test('names from an address over its limit are refused before they are counted or hashed', async () => {
+    const server = await serverWith({ wrongPasswordsPerAddress: 3 });
+    for (let n = 0; n < 3; n += 1) expect((await login(server, 'wrong', `name-${n}@example.in`, '127.0.0.40')).status).toBe(400);
+    const counts = server.app.passwordAttemptCounts();
+    const hashed = digestSlotsNow().started;
+    for (let n = 3; n < 13; n += 1) expectLocked(await login(server, 'wrong', `name-${n}@example.in`, '127.0.0.40'));
+    expect(server.app.passwordAttemptCounts()).toEqual(counts);
+    expect(digestSlotsNow().started).toBe(hashed);
+  });
+
+  test('an honest sign-in goes ahead of a flood of guesses, whose queue is bounded', async () => {
+    const CAP = 40;
+    const server = await serverWith({ suspectChecksAtOnce: CAP, wrongPasswordsPerAddress: 1000, signInsPerAddress: 1000 });
+    const attacker = '127.0.0.50';
+    expect((await login(server, 'wrong', 'first@example.in', attacker)).status).toBe(400);
+    const flood = Array.from({ length: 60 }, (_, i) => login(server, 'wrong', `guess-${i}@example.in`, attacker));
+    let queued = digestSlotsNow();
+    while (queued.waitingSuspect < 20) {
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      queued = digestSlotsNow();
+      expect(queued.running + queued.waitingSuspect).toBeLessThanOrEqual(CAP);
+    }
+    const honest = await login(server, DEFAULT_DEMO_PASSWORD, DEMO_VENDOR.email, '127.0.0.51');
+    // Guesses queued before it are still waiting: it did not wait for them.
+    const left = digestSlotsNow().waitingSuspect;
+    expect(honest.status).toBe(200);
+    expect(left).toBeGreaterThan(0);
+    const answers = await Promise.all(flood);
+    const refused = answers.filter((answer) => answer.status === 429);
+    expect(answers.every((answer) => answer.status === 400 || answer.status === 429)).toBe(true);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused.every((answer) => answer.headers['retry-after'] === '1')).toBe(true);
+  });
+
+  test('a common password is refused as a new password, and the current one stays', async () => {
+    const server = await serverWith({ passwordChangesPerAddress: 100 });
+    const bearer = await signIn(server.base);
+    for (const common of ['11111111', 'Password@123', 'qwerty123', 'iloveyou', 'zzzzzzzzzz', '12121212', '23456789', 'HGFEDCBA']) {
+      const answer = await changePassword(server, bearer, DEFAULT_DEMO_PASSWORD, common);
+      expect([common, answer.status, answer.body.message]).toEqual([common, 400, 'This password is too common. Please choose another.']);
+    }
+    expect((await login(server, DEFAULT_DEMO_PASSWORD)).status).toBe(200);
+    expect((await changePassword(server, bearer, DEFAULT_DEMO_PASSWORD, 'Marigold#Ledger7')).status).toBe(200);
+  });
+
+  test('wrong current passwords count on the vendor with wrong sign-ins, and lock both', async () => {
+    const server = await serverWith({ wrongPasswordsPerAccount: 4, passwordChangesPerAddress: 100 });
+    const bearer = await signIn(server.base);
+    for (let i = 0; i < 2; i += 1) expect((await login(server, 'wrong-guess', DEMO_VENDOR.mobile, '127.0.0.60')).status).toBe(400);
+    for (let i = 0; i < 2; i += 1) {
+      expect((await changePassword(server, bearer, 'wrong-guess', 'Marigold#Ledger7')).body.message).toBe('The current password is incorrect.');
+    }
+    const refused = await changePassword(server, bearer, DEFAULT_DEMO_PASSWORD, 'Marigold#Ledger7');
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expectLocked(await login(server, DEFAULT_DEMO_PASSWORD, DEMO_VENDOR.mobile, '127.0.0.61'));
   });
 });

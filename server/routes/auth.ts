@@ -3,17 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { ok } from '../envelope';
 import { badRequest } from '../http_error';
-import { createSignInGuard, perAddress, signInName } from '../limits';
+import { perAddress } from '../limits';
+import { signInOwner } from '../password_attempts';
+import { newPasswordProblem } from '../password_rules';
 import { checkSignIn, digestPassword, matchesDigest } from '../store/passwords';
 import { readFields } from '../validation';
 import { FORM, JSON_BODY, publicEndpoint, vendorEndpoint } from './endpoint';
 
-export const MIN_PASSWORD_LENGTH = 8;
-
 /** Sign-in and password change. */
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { store, limits } = ctx;
-  const guard = createSignInGuard(app, store, limits);
+  const { store, limits, passwordAttempts } = ctx;
 
   publicEndpoint(
     app,
@@ -25,12 +24,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         password: { label: 'password', maxLength: 190 },
       });
       const deviceToken = input.text('device_token') ?? '';
-      const name = signInName(email);
-      await guard.reserve(request, name);
       const vendor = store.vendorByLogin(email);
       // The same work and the same answer whether or not the name belongs to an account.
-      if (!(await checkSignIn(password, vendor?.password)) || !vendor) throw badRequest('Invalid email or password');
-      await guard.release(request, name);
+      const right = await passwordAttempts.check(request, signInOwner(vendor, email), (lane) =>
+        checkSignIn(password, vendor?.password, lane),
+      );
+      if (!right || !vendor) throw badRequest('Invalid email or password');
       const bearer = store.sessions.issue(vendor.id, deviceToken);
       store.lastLogin = { vendorId: vendor.id, deviceToken, at: store.now() };
       return ok('Login successful', {
@@ -49,18 +48,18 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     ctx,
     'change_password_vendor',
     FORM,
-    async ({ input, vendor, bearer }) => {
+    async ({ request, input, vendor, bearer }) => {
       const fields = readFields(input, {
         current_password: { label: 'current password', maxLength: 190 },
         password: { label: 'new password', maxLength: 190 },
         confirm_password: { label: 'confirm password', maxLength: 190 },
       });
-      if (!(await matchesDigest(fields.current_password, vendor.password))) {
-        throw badRequest('The current password is incorrect.');
-      }
-      if (fields.password.length < MIN_PASSWORD_LENGTH) {
-        throw badRequest(`The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
-      }
+      const right = await passwordAttempts.check(request, { vendorId: vendor.id }, (lane) =>
+        matchesDigest(fields.current_password, vendor.password, lane),
+      );
+      if (!right) throw badRequest('The current password is incorrect.');
+      const problem = newPasswordProblem(fields.password);
+      if (problem !== undefined) throw badRequest(problem);
       if (fields.password !== fields.confirm_password) throw badRequest('The password confirmation does not match.');
       if (fields.password === fields.current_password) {
         throw badRequest('The new password must be different from the current password.');
