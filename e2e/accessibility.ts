@@ -2,17 +2,23 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+/** A text colour on its background, as axe reports them, and where the app draws it. */
+export interface ColourPair {
+  fg: string;
+  bg: string;
+  where: string;
+}
+
 /**
  * Text and background pairs below the WCAG AA ratio for their size that the app keeps on purpose:
  * the product's design gives each of these colours by its exact value for that place, so they are
- * kept and reported rather than changed (colours it names only by hue, such as "red", are drawn dark
- * enough instead). Matched by exact colours, so any other low-contrast pair still fails.
+ * kept and reported rather than changed (colours it names only by hue, such as "red" or "grey", are
+ * drawn dark enough instead). Matched by exact colours, so any other low-contrast pair still fails.
+ * They hold for the standard colours only: the high-contrast ones keep no pair.
  */
-export const KEPT_BRAND_PAIRS: readonly { fg: string; bg: string; where: string }[] = [
+export const KEPT_BRAND_PAIRS: readonly ColourPair[] = [
   { fg: '#ff4e16', bg: '#ffffff', where: 'brand orange text links on white (login)' },
   { fg: '#ffffff', bg: '#ff4e16', where: 'white text on the brand orange' },
-  { fg: '#8b9399', bg: '#ffffff', where: 'the grey of secondary texts on white (labels, dates, order numbers)' },
-  { fg: '#8b9399', bg: '#f4f6f8', where: 'the grey of secondary texts on the light grey (rating tiles)' },
   { fg: '#28a745', bg: '#ffffff', where: 'the green of amounts and "succeed" on white (transactions, history)' },
   { fg: '#ffffff', bg: '#28a745', where: 'white on the green "Success" badge (history)' },
   { fg: '#ff7043', bg: '#ffffff', where: 'the orange "Resend Code" and "Login" links on white' },
@@ -32,14 +38,13 @@ export interface AxeSummary {
   minor: Result[];
 }
 
-function isKeptPair(node: Result['nodes'][number]): boolean {
+function isKeptPair(node: Result['nodes'][number], keptPairs: readonly ColourPair[]): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     | { fgColor?: string; bgColor?: string }
     | undefined;
-  return KEPT_BRAND_PAIRS.some((pair) => data?.fgColor === pair.fg && data?.bgColor === pair.bg);
+  return keptPairs.some((pair) => data?.fgColor === pair.fg && data?.bgColor === pair.bg);
 }
 
-/** Runs axe on the page as it is now (WCAG 2.1 A and AA and axe's best practices). */
 /**
  * axe reads a control's visible text with the texts of neighbouring blocks glued together
  * ("UPI" above "UPI ID: …" reads "UPIUPI ID: …"), so a card whose name says its lines word for word
@@ -73,7 +78,11 @@ function wordsOf(text: string): string[] {
     .filter(Boolean);
 }
 
-export async function auditPage(page: Page): Promise<AxeSummary> {
+/**
+ * Runs axe on the page as it is now (WCAG 2.1 A and AA and axe's best practices); contrast findings
+ * on a pair of `keptPairs` are counted rather than blocking.
+ */
+export async function auditPage(page: Page, keptPairs: readonly ColourPair[] = KEPT_BRAND_PAIRS): Promise<AxeSummary> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
@@ -97,7 +106,7 @@ export async function auditPage(page: Page): Promise<AxeSummary> {
       blocking.push(violation);
       continue;
     }
-    const left = violation.nodes.filter((node) => !isKeptPair(node));
+    const left = violation.nodes.filter((node) => !isKeptPair(node, keptPairs));
     keptContrast += violation.nodes.length - left.length;
     if (left.length) blocking.push({ ...violation, nodes: left });
   }

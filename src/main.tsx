@@ -13,6 +13,7 @@ import { session } from '@/core/session/session';
 import { useBrowserHistory } from '@/core/routes/browser_history';
 import { AppColumnFrame } from '@/core/theme/app_column_frame';
 import { appTheme } from '@/core/theme/app_theme';
+import { ContrastProvider, useContrast } from '@/core/theme/contrast_provider';
 import { dmSansFonts } from '@/core/theme/fonts';
 import { debugLog } from '@/core/utils/debug_log';
 import { AppSnackBarHost } from '@/core/widget_components/app_snack_bar';
@@ -55,6 +56,8 @@ export function MyApp() {
   useRootListeners();
   const [fontsLoaded, fontError] = useFonts(dmSansFonts);
   useBrowserHistory();
+  // A change of contrast draws the screens again with its colours; the navigator keeps its stack.
+  const contrast = useContrast();
 
   if (startSession.status === 'loading' || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
 
@@ -62,10 +65,10 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
-          <AppNavigator initialRouteName={startSession.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
+          <AppNavigator key={contrast} initialRouteName={startSession.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
         </NavigationContainer>
-        <AppSnackBarHost />
-        <CoreToastHost />
+        <AppSnackBarHost key={`snack_${contrast}`} />
+        <CoreToastHost key={`toast_${contrast}`} />
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -77,9 +80,11 @@ export function MyApp() {
  */
 export function AppRoot() {
   const app = (
-    <AppColumnFrame>
-      <MyApp />
-    </AppColumnFrame>
+    <ContrastProvider>
+      <AppColumnFrame>
+        <MyApp />
+      </AppColumnFrame>
+    </ContrastProvider>
   );
   if (!__DEV__) return app;
   return <StrictMode>{app}</StrictMode>;

@@ -7,6 +7,7 @@ import ProfileIcon from '@assets/images/profile_icon.svg';
 import QrCodeIcon from '@assets/images/qr_code.svg';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 
 const BAR_HEIGHT = 64;
 const BUTTON_SIZE = 62;
@@ -62,7 +63,7 @@ export function AppBottomBar({ width, onHome, onProfile }: AppBottomBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   bar: { position: 'relative' },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-});
+}));

@@ -1,9 +1,10 @@
 import DesignArt from '@assets/images/design.svg';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { BackButton } from '@/core/widget_components/back_button';
@@ -47,7 +48,7 @@ export function AppbarWidget({ screenSize: { w, h }, title, balanceLabel, balanc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   band: { backgroundColor: AppColors.orange, overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   texture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.1 },
   art: { position: 'absolute', top: 0, right: 0 },
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
   balance: { flex: 1, justifyContent: 'center' },
   label: { color: 'rgba(255,255,255,0.7)', fontFamily: dmSans(500) },
   amount: { color: AppColors.white, fontFamily: dmSans(800) },
-});
+}));

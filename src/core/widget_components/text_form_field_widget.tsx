@@ -54,10 +54,7 @@ const keyboards: Record<FieldKeyboard, KeyboardSettings> = {
   visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
 };
 
-const outlineGrey = '#9E9E9E';
 const errorRed = '#B3261E';
-/** The hint grey at 64% opacity. */
-const hintColor = `${AppColors.hintGrey}A4`;
 const errorFontSize = 12;
 
 export interface TextFormFieldWidgetProps {
@@ -126,7 +123,7 @@ export function TextFormFieldWidget({
           {
             borderRadius: radius,
             borderWidth: Math.max(0.002 * w, StyleSheet.hairlineWidth),
-            borderColor: message ? errorRed : outlineGrey,
+            borderColor: message ? errorRed : AppColors.outlineGrey,
             paddingHorizontal: 0.03 * w,
             paddingVertical: 0.01 * h,
           },
@@ -139,7 +136,7 @@ export function TextFormFieldWidget({
           value={controller.text}
           onChangeText={onChangeText}
           placeholder={hintText}
-          placeholderTextColor={hintColor}
+          placeholderTextColor={AppColors.fieldHint}
           accessibilityLabel={accessibilityLabel ?? hintText}
           accessibilityHint={message ?? undefined}
           secureTextEntry={obscureText}

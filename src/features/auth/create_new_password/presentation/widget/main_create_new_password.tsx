@@ -1,7 +1,8 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
@@ -85,8 +86,8 @@ export function MainCreateNewPassword() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   title: { color: AppColors.darkBlue, fontFamily: dmSans(700), textAlign: 'center' },
-  explanation: { color: AppColors.hintGrey, fontFamily: dmSans(400), textAlign: 'center' },
+  explanation: { color: AppColors.textGrey, fontFamily: dmSans(400), textAlign: 'center' },
   label: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
-});
+}));

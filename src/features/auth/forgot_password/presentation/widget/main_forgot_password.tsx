@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { popRoute, pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { CustomTextButtonWidget } from '@/core/widget_components/custom_text_button_widget';
@@ -66,10 +67,10 @@ export function MainForgotPassword() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   title: { color: AppColors.darkBlue, fontFamily: dmSans(800), textAlign: 'center' },
-  explanation: { color: AppColors.hintGrey, fontFamily: dmSans(400), textAlign: 'center' },
+  explanation: { color: AppColors.textGrey, fontFamily: dmSans(400), textAlign: 'center' },
   label: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
   loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  prompt: { color: AppColors.hintGrey, fontFamily: dmSans(400) },
-});
+  prompt: { color: AppColors.textGrey, fontFamily: dmSans(400) },
+}));

@@ -1,8 +1,9 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { pushNamed } from '@/core/routes/navigation';
 import { NotificationService } from '@/core/notifications/notification_service';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { CustomTextButtonWidget } from '@/core/widget_components/custom_text_button_widget';
@@ -121,10 +122,10 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   greeting: { color: AppColors.darkBlue, fontFamily: dmSans(800) },
-  subtitle: { color: AppColors.hintGrey, fontFamily: dmSans(400), marginTop: 4 },
+  subtitle: { color: AppColors.textGrey, fontFamily: dmSans(400), marginTop: 4 },
   label: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
   registerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  registerPrompt: { color: AppColors.hintGrey, fontFamily: dmSans(400) },
-});
+  registerPrompt: { color: AppColors.textGrey, fontFamily: dmSans(400) },
+}));

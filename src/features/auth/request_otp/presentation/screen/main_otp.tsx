@@ -1,11 +1,12 @@
 import OtpPicture from '@assets/images/otp.svg';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { pushNamed } from '@/core/routes/navigation';
 import { ResendRequestOtpService } from '@/features/auth/request_otp/data/resend_request_otp_service';
 import { VerifyRequestOtpService } from '@/features/auth/request_otp/data/verify_request_otp_service';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { showAppSnackBar } from '@/core/widget_components/app_snack_bar';
@@ -23,7 +24,6 @@ import { OTP_LENGTH, OtpCodeInput } from '@/features/auth/request_otp/presentati
 
 export const INCOMPLETE_OTP_MESSAGE = 'Please enter complete OTP';
 export const RESENT_MESSAGE = 'OTP resent successfully!';
-const LINK_ORANGE = '#FF7043';
 
 interface MainOtpProps {
   requestId: string;
@@ -118,7 +118,7 @@ export function MainOtp({ requestId, email }: MainOtpProps) {
               hitSlop={8}
               testID="otp_resend_button"
             >
-              <Text style={[styles.resend, { fontSize: 0.035 * w, color: resendDisabled ? AppColors.hintGrey : LINK_ORANGE }]}>
+              <Text style={[styles.resend, { fontSize: 0.035 * w, color: resendDisabled ? AppColors.textGrey : AppColors.linkOrange }]}>
                 {resending ? 'Resending...' : 'Resend Code'}
               </Text>
             </Pressable>
@@ -130,7 +130,7 @@ export function MainOtp({ requestId, email }: MainOtpProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: AppColors.darkBlue },
   back: {
     position: 'absolute',
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
   },
   centre: { alignItems: 'center' },
   heading: { color: AppColors.darkBlue, fontFamily: dmSans(800), textAlign: 'center' },
-  explanation: { color: AppColors.hintGrey, fontFamily: dmSans(400), textAlign: 'center' },
+  explanation: { color: AppColors.textGrey, fontFamily: dmSans(400), textAlign: 'center' },
   label: { color: AppColors.darkGrey, fontFamily: dmSans(600) },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  prompt: { color: AppColors.hintGrey, fontFamily: dmSans(400) },
+  prompt: { color: AppColors.textGrey, fontFamily: dmSans(400) },
   resend: { fontFamily: dmSans(600) },
-});
+}));

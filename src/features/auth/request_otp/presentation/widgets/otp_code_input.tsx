@@ -5,8 +5,6 @@ import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 
 export const OTP_LENGTH = 6;
-const BOX_GREY = '#E7E7E7';
-const BOX_ORANGE = '#FF7043';
 
 /** The digits of a typed or pasted text, at most six: "12a4 56" gives "12456". */
 export function otpDigits(text: string): string {
@@ -51,7 +49,7 @@ export function OtpCodeInput({ onChanged, onCompleted }: OtpCodeInputProps) {
           style={[
             styles.box,
             { width: boxSize, height: boxSize },
-            { borderColor: focused && index === current ? BOX_ORANGE : BOX_GREY },
+            { borderColor: focused && index === current ? AppColors.linkOrange : AppColors.boxGrey },
           ]}
         >
           <Text style={[styles.digit, { fontSize: 0.055 * w }]}>{code[index] ?? ''}</Text>

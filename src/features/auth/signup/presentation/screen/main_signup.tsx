@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState, type RefObject, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 import { useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { CustomTextButtonWidget } from '@/core/widget_components/custom_text_button_widget';
@@ -70,7 +71,6 @@ const TEXT_FIELDS: readonly { field: OneLineField; label: string; hint: string; 
   { field: 'shopName', label: 'Shop Name', hint: 'Enter shop name', keyboard: 'text' },
 ];
 
-const LINK_ORANGE = '#FF7043';
 const REQUIRED_RED = '#D32F2F';
 
 /** The registration form: fields, the place and category pickers, and the checks before sending. */
@@ -313,7 +313,7 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
       <CustomTextButtonWidget
         text="Login"
         onPressed={() => pushNamed('login_screen')}
-        color={LINK_ORANGE}
+        color={AppColors.linkOrange}
         fontSize={0.035 * w}
         underline
         decorationThickness={1}
@@ -399,16 +399,16 @@ function categoryText(count: number): string {
   return count === 0 ? 'Select Categories' : `${count} category(ies) selected`;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   heading: { color: AppColors.darkBlue, fontFamily: dmSans(700) },
-  subtitle: { color: AppColors.hintGrey, fontFamily: dmSans(400), marginTop: 4 },
+  subtitle: { color: AppColors.textGrey, fontFamily: dmSans(400), marginTop: 4 },
   label: { color: AppColors.darkGrey, fontFamily: dmSans(700) },
   required: { color: REQUIRED_RED },
   pair: { flexDirection: 'row', columnGap: 12 },
   half: { flex: 1 },
   categoryButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   pickerText: { flex: 1, fontFamily: dmSans(400), fontSize: 13, color: AppColors.black },
-  hint: { color: AppColors.hintGrey },
+  hint: { color: AppColors.textGrey },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  footerPrompt: { color: AppColors.hintGrey, fontFamily: dmSans(400) },
-});
+  footerPrompt: { color: AppColors.textGrey, fontFamily: dmSans(400) },
+}));

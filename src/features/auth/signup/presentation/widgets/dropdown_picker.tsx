@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { popRoute } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
@@ -100,13 +101,13 @@ function PickerOptions({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   value: { flex: 1, fontFamily: dmSans(400), fontSize: 13, color: AppColors.darkGrey },
-  hint: { color: AppColors.hintGrey },
+  hint: { color: AppColors.textGrey },
   sheet: { backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 12 },
   title: { fontFamily: dmSans(700), fontSize: 16, color: AppColors.darkBlue, paddingHorizontal: 16, paddingBottom: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
   chosen: { backgroundColor: AppColors.lightGrey },
   optionText: { fontFamily: dmSans(400), fontSize: 14, color: AppColors.darkGrey },
-});
+}));

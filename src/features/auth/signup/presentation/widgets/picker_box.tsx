@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 
-export const PICKER_BORDER_GREY = '#9E9E9E';
 export const PICKER_ERROR_RED = '#D32F2F';
 
 /** The bordered box of one picker of the registration form, with its error line under it. */
@@ -26,7 +26,7 @@ export function PickerBox({
     <View>
       <View
         testID={testID}
-        style={[styles.box, { minHeight: Math.max(0.06 * h, 44), borderColor: red || errorText ? PICKER_ERROR_RED : PICKER_BORDER_GREY }]}
+        style={[styles.box, { minHeight: Math.max(0.06 * h, 44), borderColor: red || errorText ? PICKER_ERROR_RED : AppColors.outlineGrey }]}
       >
         {children}
       </View>
@@ -66,7 +66,7 @@ export function PickerNote({ text }: { text: string }) {
   return <Text style={[styles.text, styles.note]}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   box: {
     borderWidth: 1,
     borderRadius: 10,
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontFamily: dmSans(400), fontSize: 13 },
   failure: { flex: 1, color: PICKER_ERROR_RED, marginRight: 6 },
-  note: { color: AppColors.hintGrey },
+  note: { color: AppColors.textGrey },
   error: { marginTop: 4, marginHorizontal: 12, color: PICKER_ERROR_RED, fontSize: 12, fontFamily: dmSans(400) },
-});
+}));

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import Svg, { Rect } from 'react-native-svg';
 import type { UploadFile } from '@/core/network/http_client';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 
 const RADIUS = 15;
-const DASH_GREY = '#9E9E9E';
 
 interface ChequeUploadBoxProps {
   image: UploadFile | undefined;
@@ -38,16 +38,16 @@ export function ChequeUploadBox({ image, height, onPress }: ChequeUploadBoxProps
       )}
       {width > 0 ? (
         <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Rect x={1} y={1} width={width - 2} height={height - 2} rx={RADIUS} ry={RADIUS} fill="none" stroke={DASH_GREY} strokeWidth={1.5} strokeDasharray="8,4" />
+          <Rect x={1} y={1} width={width - 2} height={height - 2} rx={RADIUS} ry={RADIUS} fill="none" stroke={AppColors.outlineGrey} strokeWidth={1.5} strokeDasharray="8,4" />
         </Svg>
       ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   box: { width: '100%', backgroundColor: AppColors.white, borderRadius: RADIUS, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: 4, left: 4, right: 4, bottom: 4, borderRadius: RADIUS - 4 },
   prompt: { alignItems: 'center', gap: 8 },
-  promptText: { fontFamily: dmSans(500), fontSize: 14, color: '#8B9399' },
-});
+  promptText: { fontFamily: dmSans(500), fontSize: 14, color: AppColors.textGrey },
+}));

@@ -17,7 +17,6 @@ import { useShownValue } from './use_shown_value';
 export const INCOME_REFRESH_MS = 1000;
 
 const ALL_INCOME_PURPLE = '#5B42CF';
-const TODAY_INCOME_BLUE = '#30A6FF';
 
 /**
  * The income cards: their own logic object, asked at once and again every second. They redraw only
@@ -42,7 +41,7 @@ export const IncomeChartsWidget = memo(function IncomeChartsWidget({ screenSize 
       <Text style={[styles.heading, { fontSize: 0.045 * w, marginBottom: 0.012 * h }]}>Income</Text>
       <View style={styles.row}>
         {_buildIncomeCard({ title: 'All Income', value: shown.total, color: ALL_INCOME_PURPLE, Art: AllIncomeArt, width: cardWidth, height: 0.2 * h })}
-        {_buildIncomeCard({ title: 'Today Income', value: shown.today, color: TODAY_INCOME_BLUE, Art: LineGraphArt, width: cardWidth, height: 0.2 * h })}
+        {_buildIncomeCard({ title: 'Today Income', value: shown.today, color: AppColors.todayIncomeBlue, Art: LineGraphArt, width: cardWidth, height: 0.2 * h })}
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import DesignArt from '@assets/images/design.svg';
 import { useProvidedBloc } from '@/core/bloc/react_bindings';
 import { pushScreen } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
@@ -58,7 +59,7 @@ export const WalletBalanceCard = memo(function WalletBalanceCard() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: { backgroundColor: AppColors.orange, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
   art: { position: 'absolute', top: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -67,4 +68,4 @@ const styles = StyleSheet.create({
   amountLine: { color: AppColors.white, marginTop: 6 },
   whole: { color: AppColors.white, fontFamily: dmSans(800) },
   decimals: { color: AppColors.white, fontFamily: dmSans(400) },
-});
+}));

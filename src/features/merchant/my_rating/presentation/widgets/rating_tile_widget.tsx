@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { CustomerPhoto } from '@/core/widget_components/customer_photo';
@@ -47,7 +48,7 @@ export function RatingTileWidget({ review, screenSize: { w, h } }: { review: Ven
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1 },
   name: { fontSize: 16, fontFamily: dmSans(600), color: AppColors.black },
-  date: { marginTop: 2, fontSize: 13, fontFamily: dmSans(400), color: AppColors.hintGrey },
+  date: { marginTop: 2, fontSize: 13, fontFamily: dmSans(400), color: AppColors.textGrey },
   stars: { flexDirection: 'row' },
-});
+}));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import EmailIcon from '@assets/images/email.svg';
 import PhoneIcon from '@assets/images/phone.svg';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import type { PrivacyPolicyModel } from '@/features/shared/policies/data/privacy_policy_model';
@@ -76,14 +77,14 @@ export function MainVendorProfile({ height, profile, terms, privacy, screenSize,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   panel: { width: '100%', backgroundColor: AppColors.white, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   content: { paddingHorizontal: 20, gap: 8 },
   shopName: { fontFamily: dmSans(700), fontSize: 20, color: AppColors.black, textAlign: 'center' },
-  centred: { fontFamily: dmSans(400), fontSize: 14, color: AppColors.hintGrey, textAlign: 'center' },
+  centred: { fontFamily: dmSans(400), fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginTop: 6 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   detail: { fontFamily: dmSans(500), fontSize: 13, color: AppColors.darkBlue, flexShrink: 1 },
   heading: { fontFamily: dmSans(700), fontSize: 18, color: AppColors.black, marginTop: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
-});
+}));

@@ -12,6 +12,7 @@ import { TermsConditionService } from '@/features/shared/policies/data/terms_con
 import { VendorProfileService } from '@/features/shared/vendor_profile/data/vendor_profile_service';
 import { VendorUpdateProfileService } from '@/features/shared/vendor_profile/data/vendor_update_profile_service';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize, type ScreenSize } from '@/core/theme/screen_size';
 import { AppBottomBar } from '@/core/widget_components/app_bottom_bar';
@@ -198,7 +199,7 @@ function LoadedProfile({ screenSize, topInset, photoSize, panel, photo }: Loaded
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { fontFamily: dmSans(500), fontSize: 16, color: AppColors.darkBlue, textAlign: 'center' },
@@ -218,4 +219,4 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: dmSans(600), fontSize: 20, color: AppColors.white, marginLeft: 8 },
   photoSlot: { position: 'absolute' },
-});
+}));

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import EditPhotoIcon from '@assets/images/edit_photo.svg';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 
 interface ProfilePhotoProps {
@@ -47,7 +48,7 @@ export function ProfilePhoto({ uri, size, onEdit }: ProfilePhotoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   ring: { borderColor: AppColors.white, backgroundColor: AppColors.lightGrey, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   badge: {
     position: 'absolute',
@@ -59,4 +60,4 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColors.white,
   },
-});
+}));

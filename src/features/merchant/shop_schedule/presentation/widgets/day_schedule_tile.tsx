@@ -1,7 +1,8 @@
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react_bindings';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
@@ -178,7 +179,7 @@ function TimeBox({ label, text, onPress }: { label: string; text: string; onPres
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 12,
@@ -211,4 +212,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   action: { fontSize: 14, fontFamily: dmSans(600) },
-});
+}));

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { twelveHourTime } from '@/features/merchant/shop_schedule/data/time_of_day';
 import type { ScheduleTimePickerProps } from './schedule_time_picker_props';
@@ -82,7 +83,7 @@ export function ScheduleTimePicker({ label, initial, onConfirm, onDismiss }: Sch
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
   card: { width: '100%', maxWidth: 340, borderRadius: 20, backgroundColor: AppColors.white, padding: 20, gap: 16 },
   title: { fontSize: 14, fontFamily: dmSans(600), color: AppColors.darkGrey },
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 10 },
   buttonText: { fontSize: 15, fontFamily: dmSans(600), color: AppColors.orange },
-  disabled: { color: AppColors.hintGrey },
-});
+  disabled: { color: AppColors.textGrey },
+}));

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { VendorProfileService } from '@/features/shared/vendor_profile/data/vendor_profile_service';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { ShimmerBox } from '@/core/widget_components/shimmer_box';
@@ -73,7 +74,7 @@ function ShopPhoto({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO, height: PHOTO, borderRadius: 12 },
   placeholder: { backgroundColor: AppColors.lightGrey, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 17, fontFamily: dmSans(600), color: AppColors.darkBlue },
-  address: { fontSize: 13, fontFamily: dmSans(400), color: AppColors.hintGrey },
-});
+  address: { fontSize: 13, fontFamily: dmSans(400), color: AppColors.textGrey },
+}));

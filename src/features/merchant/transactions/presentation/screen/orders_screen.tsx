@@ -27,7 +27,6 @@ import {
 import { ExportStatementAction } from '@/features/merchant/transactions/presentation/statement/export_statement_action';
 import { OrderCardWidget } from '@/features/merchant/transactions/presentation/widgets/order_card_widget';
 
-const CLEAR_GREY = '#9E9E9E';
 
 /**
  * The shop's transactions, newest first under one heading per month, with a search box above them.
@@ -191,7 +190,7 @@ function SearchBox({
       />
       {text.length > 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} hitSlop={8}>
-          <AppIcon name="close" size={20} color={CLEAR_GREY} />
+          <AppIcon name="close" size={20} color={AppColors.outlineGrey} />
         </Pressable>
       ) : null}
     </View>

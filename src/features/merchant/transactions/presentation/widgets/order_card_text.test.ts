@@ -1,5 +1,5 @@
 import { AppColors } from '@/core/theme/colors';
-import { CANCELLED_RED, serviceChargeText, statusColor, SUCCEED_GREEN } from './order_card_text';
+import { CANCELLED_RED, serviceChargeText, statusColor } from './order_card_text';
 
 test.each([
   ['ten, two and a half and empty', '10', '2.5', '', '12.50'],
@@ -12,8 +12,8 @@ test.each([
 });
 
 test.each([
-  ['succeed', SUCCEED_GREEN],
-  ['Succeed', SUCCEED_GREEN],
+  ['succeed', AppColors.successGreen],
+  ['Succeed', AppColors.successGreen],
   ['CANCELLED', CANCELLED_RED],
   ['pending', AppColors.black],
   ['succeeded', AppColors.black],

@@ -2,7 +2,6 @@ import { AppColors } from '@/core/theme/colors';
 import { formatTwoDecimals, sumDecimalTexts } from '@/core/utils/decimal_money';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
 
-export const SUCCEED_GREEN = '#28A745';
 /** A red dark enough for 4.5:1 on white (pure red reads at 4.0:1). */
 export const CANCELLED_RED = '#D32F2F';
 
@@ -18,7 +17,7 @@ export function serviceChargeText(order: Pick<VendorOrder, 'admin_commission' | 
 export function statusColor(status: string): string {
   switch (status.toLowerCase()) {
     case 'succeed':
-      return SUCCEED_GREEN;
+      return AppColors.successGreen;
     case 'cancelled':
       return CANCELLED_RED;
     default:

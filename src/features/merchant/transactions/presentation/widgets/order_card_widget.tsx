@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { CustomerPhoto } from '@/core/widget_components/customer_photo';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
-import { CANCELLED_RED, serviceChargeText, statusColor, SUCCEED_GREEN } from './order_card_text';
+import { CANCELLED_RED, serviceChargeText, statusColor } from './order_card_text';
 
 const PLACEHOLDER_GREY = '#BDBDBD';
 
@@ -63,7 +64,7 @@ export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderC
           </Text>
         </View>
         <View style={styles.right}>
-          <Text style={[styles.amount, { fontSize: 0.04 * w, color: SUCCEED_GREEN }]}>{`₹${order.vendor_amount}`}</Text>
+          <Text style={[styles.amount, { fontSize: 0.04 * w, color: AppColors.successGreen }]}>{`₹${order.vendor_amount}`}</Text>
           <Text style={[styles.small, { fontSize: label }]}>Service Charge</Text>
           <Text style={[styles.amount, { fontSize: label, color: CANCELLED_RED }]}>{`-₹${serviceChargeText(order)}`}</Text>
           <Text style={[styles.small, { fontSize: label }]}>Order Status</Text>
@@ -78,12 +79,12 @@ export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderC
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   middle: { flex: 2, justifyContent: 'center' },
   right: { flex: 4, alignItems: 'flex-end' },
   name: { fontFamily: dmSans(600), color: AppColors.black },
-  small: { fontFamily: dmSans(400), color: AppColors.hintGrey },
+  small: { fontFamily: dmSans(400), color: AppColors.textGrey },
   amount: { fontFamily: dmSans(600) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
-});
+}));

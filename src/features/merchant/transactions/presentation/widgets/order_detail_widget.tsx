@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { CustomerPhoto } from '@/core/widget_components/customer_photo';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
-import { CANCELLED_RED, statusColor, SUCCEED_GREEN } from './order_card_text';
+import { CANCELLED_RED, statusColor } from './order_card_text';
 
 const PLACEHOLDER_GREY = '#BDBDBD';
 
@@ -78,7 +79,7 @@ export function OrderDetailWidget({ order, fontSize, screenSize: { w, h } }: Ord
         pair('Transaction Status', order.status, { value: { color: statusColor(order.status) }, testID: 'order_status' }),
         pair('Total Amount', order.vendor_amount, {
           label: { fontSize: TOTAL_AMOUNT_LABEL_SIZE },
-          value: { color: SUCCEED_GREEN },
+          value: { color: AppColors.successGreen },
           testID: 'order_total_amount',
         }),
       )}
@@ -86,9 +87,9 @@ export function OrderDetailWidget({ order, fontSize, screenSize: { w, h } }: Ord
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontFamily: dmSans(400), color: AppColors.hintGrey },
+  label: { fontFamily: dmSans(400), color: AppColors.textGrey },
   value: { fontFamily: dmSans(500), color: AppColors.black, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hintGrey },
-});
+}));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { openAndRemoveAll, routeStack } from '@/core/routes/navigation';
+import { AppColors } from '@/core/theme/colors';
 import { renderApp } from '@/test/render_app';
 import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import type { RecordedRequest } from '@/test/http_test_server';
@@ -87,7 +88,7 @@ test('the dashboard\'s "Withdraw" opens the counts, the balance and the months n
   expect(card('apr-2').getByText('Success')).toBeTruthy();
   expect(card('may-30').getByText('UPI ID - asha@okaxis')).toBeTruthy();
   expect(card('may-30').getByText('processing')).toBeTruthy();
-  expect(card('may-30').getByTestId('withdraw_status_badge').props.style).toContainEqual({ backgroundColor: '#9E9E9E' });
+  expect(card('may-30').getByTestId('withdraw_status_badge').props.style).toContainEqual({ backgroundColor: AppColors.textGrey });
   expect(card('caps').getByText('A/C No - XXXXXX4321')).toBeTruthy();
 
   expect(screen.getByLabelText('Withdraw requests: Success 4, Pending 2, Rejected 1, total 7')).toBeTruthy();

@@ -6,7 +6,6 @@ import React from 'react';
 import type { AppRouteParams } from '@/core/routes/navigator_key';
 import { backToDashboardThenHistory, backToHistoryThenWithdraw } from '@/features/merchant/withdraw/presentation/widgets/withdraw_navigation';
 import { WithdrawReceipt, type ReceiptLook } from '@/features/merchant/withdraw/presentation/widgets/withdraw_receipt';
-import { PENDING_YELLOW, REJECTED_RED } from '@/features/merchant/withdraw/presentation/widgets/withdraw_status';
 
 type ReceiptScreenName =
   | 'WithdrawPendingScreen'
@@ -14,8 +13,6 @@ type ReceiptScreenName =
   | 'WithdrawRejectedScreen'
   | 'WithdrawHoldScreen'
   | 'WithdrawDisputeScreen';
-
-const CHECK_GREEN = '#37C470';
 
 /** A receipt screen for one status, showing the request it was opened with. */
 function receiptScreen(name: ReceiptScreenName, look: ReceiptLook) {
@@ -31,21 +28,21 @@ export const WithdrawPendingScreen = receiptScreen('WithdrawPendingScreen', {
   statusWord: 'Pending',
   Picture: PendingPicture,
   bump: 0.04,
-  button: { title: 'View Pending Withdraw', color: PENDING_YELLOW, onPress: backToDashboardThenHistory },
+  button: { title: 'View Pending Withdraw', color: 'pendingYellow', onPress: backToDashboardThenHistory },
 });
 
 export const WithdrawSuccessScreen = receiptScreen('WithdrawSuccessScreen', {
   statusWord: 'Succeeded',
   Picture: SuccessPicture,
   bump: 0.03,
-  button: { title: 'Check Withdraw', color: CHECK_GREEN, onPress: backToDashboardThenHistory },
+  button: { title: 'Check Withdraw', color: 'checkGreen', onPress: backToDashboardThenHistory },
 });
 
 export const WithdrawRejectedScreen = receiptScreen('WithdrawRejectedScreen', {
   statusWord: 'Rejected',
   Picture: RejectedPicture,
   bump: 0.04,
-  button: { title: 'Retry Withdrawal', color: REJECTED_RED, onPress: backToHistoryThenWithdraw },
+  button: { title: 'Retry Withdrawal', color: 'rejectedRed', onPress: backToHistoryThenWithdraw },
 });
 
 export const WithdrawHoldScreen = receiptScreen('WithdrawHoldScreen', { statusWord: 'Hold', Picture: RejectedPicture, bump: 0.04 });

@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 
 interface PaymentDetailTileWidgetProps {
   label: string;
@@ -22,10 +24,10 @@ export function PaymentDetailTileWidget({ label, value, isLast, fontSize }: Paym
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   line: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
-  label: { color: '#9E9E9E', fontFamily: dmSans(600) },
+  label: { color: AppColors.textGrey, fontFamily: dmSans(600) },
   value: { flexShrink: 1, marginLeft: 12, textAlign: 'right', color: 'rgba(0,0,0,0.87)', fontFamily: dmSans(600) },
-});
+}));
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
@@ -29,11 +30,11 @@ export function WalletBalanceCardWidget({ balance, screenSize: { w, h } }: { bal
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   card: { backgroundColor: AppColors.orange, borderRadius: 20, justifyContent: 'center', overflow: 'hidden' },
   label: { color: AppColors.white, fontFamily: dmSans(500) },
   amount: { color: AppColors.white },
   whole: { color: AppColors.white, fontFamily: dmSans(700) },
   paise: { color: AppColors.white, fontFamily: dmSans(400) },
   tab: { position: 'absolute', right: 0, top: '50%', width: 6, borderTopLeftRadius: 4, borderBottomLeftRadius: 4, backgroundColor: AppColors.white },
-});
+}));

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/colors';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import type { WithdrawalRequest } from '@/features/merchant/withdraw/data/withdrawal_request';
 import { cardAmountText } from './withdraw_amount_text';
-import { statusBadge, SUCCESS_GREEN } from './withdraw_status';
+import { statusBadge } from './withdraw_status';
 
 interface WithdrawHistoryCardProps {
   request: WithdrawalRequest;
@@ -51,14 +52,14 @@ export function WithdrawHistoryCard({ request, screenSize: { w, h }, onPress }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   left: { flex: 1, marginRight: 8 },
   right: { alignItems: 'flex-end' },
   code: { fontFamily: dmSans(600), color: AppColors.black },
-  small: { fontFamily: dmSans(400), color: AppColors.hintGrey, marginTop: 2 },
-  amount: { fontFamily: dmSans(600), color: SUCCESS_GREEN },
+  small: { fontFamily: dmSans(400), color: AppColors.textGrey, marginTop: 2 },
+  amount: { fontFamily: dmSans(600), color: AppColors.successGreen },
   badge: { marginTop: 4, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontFamily: dmSans(500), color: AppColors.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
-});
+}));

@@ -20,7 +20,6 @@ import { WithdrawHistoryCard } from './withdraw_history_card';
 /** The limit a search typed into the drawn list asks for; searches typed elsewhere ask for none. */
 export const LOADED_VIEW_LIMIT = '50';
 const MONTH_TINT = '#006CFF1F';
-const CLEAR_GREY = '#9E9E9E';
 const SKELETON_ROWS = 10;
 
 interface WithdrawHistorySectionProps {
@@ -91,7 +90,7 @@ export function WithdrawHistorySection({ state, firstLoad, searchText, onSearch,
         />
         {loaded && searchText.length > 0 ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} hitSlop={8}>
-            <AppIcon name="close" size={20} color={CLEAR_GREY} />
+            <AppIcon name="close" size={20} color={AppColors.outlineGrey} />
           </Pressable>
         ) : null}
       </View>

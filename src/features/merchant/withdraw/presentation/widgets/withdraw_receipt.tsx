@@ -3,6 +3,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { AppColors } from '@/core/theme/colors';
+import type { Palette } from '@/core/theme/palettes';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { ClippedView } from '@/core/widget_components/clipped_view';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
@@ -19,7 +20,7 @@ export interface ReceiptLook {
   Picture: ComponentType<SvgProps>;
   /** The height of the card's top bump, as a fraction of the screen height. */
   bump: number;
-  button?: { title: string; color: string; onPress: () => void };
+  button?: { title: string; color: keyof Palette; onPress: () => void };
 }
 
 const SHADOW = 'rgba(0,0,0,0.08)';
@@ -72,7 +73,7 @@ export function WithdrawReceipt({ request, look }: { request: WithdrawalRequest;
             height={0.06 * h}
             width={0.75 * w}
             radius={0.029 * h}
-            color={button.color}
+            color={AppColors[button.color]}
             textColor={AppColors.white}
             fontSize={0.016 * h}
             fontWeight={600}
