@@ -56,8 +56,8 @@ export function MyApp() {
   useRootListeners();
   const [fontsLoaded, fontError] = useFonts(dmSansFonts);
   useBrowserHistory();
-  // A change of contrast draws the screens again with its colours; the navigator keeps its stack.
-  const contrast = useContrast();
+  // A change of contrast draws this part again with its colours (the navigator redraws its screens).
+  useContrast();
 
   if (startSession.status === 'loading' || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
 
@@ -65,10 +65,10 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
-          <AppNavigator key={contrast} initialRouteName={startSession.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
+          <AppNavigator initialRouteName={startSession.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
         </NavigationContainer>
-        <AppSnackBarHost key={`snack_${contrast}`} />
-        <CoreToastHost key={`toast_${contrast}`} />
+        <AppSnackBarHost />
+        <CoreToastHost />
       </PaperProvider>
     </SafeAreaProvider>
   );

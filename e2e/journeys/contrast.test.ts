@@ -48,7 +48,7 @@ test('the login grey texts are drawn in the text grey; a browser asking for more
   assert.equal(await colourOf(page, 'Register'), rgb(highContrastPalette.orange));
 });
 
-test('a change of the contrast preference redraws the open screen in the new colours and keeps the screens behind it', async () => {
+test('a change of the contrast preference redraws the open screen in the new colours, keeping what was typed and the screens behind it', async () => {
   const { page } = journey;
   await page.emulateMedia({ contrast: null });
   await openLogin(page);
@@ -56,10 +56,12 @@ test('a change of the contrast preference redraws the open screen in the new col
   await page.getByTestId('signup_screen').waitFor();
   const subtitle = 'Please enter your information below';
   assert.equal(await colourOf(page, subtitle), rgb(standardPalette.textGrey));
+  await page.getByTestId('signup_name').fill('Neha Kapoor');
 
   await page.emulateMedia({ contrast: 'more' });
   await waitForColour(page, subtitle, rgb(highContrastPalette.textGrey));
   await page.getByTestId('signup_screen').waitFor();
+  assert.equal(await page.getByTestId('signup_name').inputValue(), 'Neha Kapoor');
 
   await page.emulateMedia({ contrast: 'no-preference' });
   await waitForColour(page, subtitle, rgb(standardPalette.textGrey));

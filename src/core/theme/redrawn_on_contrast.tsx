@@ -1,0 +1,22 @@
+import React, { type ComponentType } from 'react';
+import { useContrast } from './contrast_provider';
+
+const redrawn = new WeakMap<ComponentType<never>, ComponentType<never>>();
+
+/**
+ * The screen `Screen`, drawn again whenever the contrast changes. The navigator keeps a screen
+ * from drawing again unless its route changes, so the colours of a new contrast reach an open
+ * screen only through this; the screen keeps its state (what a vendor has typed included). One
+ * wrapper per screen, made once, so the navigator never takes it for a new screen.
+ */
+export function redrawnOnContrast<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  const known = redrawn.get(Screen as ComponentType<never>);
+  if (known) return known as unknown as ComponentType<P>;
+  function RedrawnOnContrast(props: P) {
+    useContrast();
+    return <Screen {...props} />;
+  }
+  RedrawnOnContrast.displayName = `RedrawnOnContrast(${Screen.displayName ?? Screen.name})`;
+  redrawn.set(Screen as ComponentType<never>, RedrawnOnContrast as ComponentType<never>);
+  return RedrawnOnContrast;
+}
