@@ -87,6 +87,7 @@ test('the white card, the triangle and the dark strip of the QR card stay joined
   near(phone.triangle.x, 206, 'triangle left');
 
   for (const size of [
+    { width: 412, height: 870 },
     { width: 412, height: 915 },
     { width: 412, height: 1080 },
     { width: 1920, height: 1080 },

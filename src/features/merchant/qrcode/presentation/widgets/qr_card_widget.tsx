@@ -19,12 +19,16 @@ const DASH = 6;
 const SCAN_ME_RATIO = 124 / 32;
 const LOGO_RATIO = 216 / 64;
 /**
- * The strip's parts as fractions of the screen's height: it reaches this far up behind the white
- * card, starts the triangle this far below its own top and ends this far above the stack's bottom.
+ * The strip's parts as fractions of the screen's height. It ends STRIP_MARGIN above the stack's
+ * bottom and starts the triangle STRIP_MARGIN below its own top. Its room reaches STRIP_TUCK up
+ * behind the white card and is never shorter than STRIP_ROOM, so that the stack is as tall as it
+ * ever was; the strip fills its room and, where the room is shorter than STRIP_HEIGHT, reaches
+ * further up behind the card.
  */
 const STRIP_TUCK = 0.0646;
 const STRIP_MARGIN = 0.03;
 const STRIP_HEIGHT = 0.3;
+const STRIP_ROOM = 0.1 - STRIP_MARGIN + STRIP_TUCK;
 const triangleClipper = new TriangleClipper();
 
 /** The GST line's value: "N/A" when the profile has no GST number; an empty one stays empty. */
@@ -64,18 +68,20 @@ export function QrCardWidget({ profile, screenSize }: QrCardWidgetProps) {
           <VendorQrCode vendorCode={profile.vendor_code} size={qrBox - 2 * QR_PADDING} />
         </View>
       </View>
-      <View
-        style={[styles.strip, { minHeight: STRIP_HEIGHT * h, marginTop: -STRIP_TUCK * h, paddingHorizontal: 0.04 * w, paddingBottom: 0.015 * h }]}
-        testID="qr_card_strip"
-      >
-        <ClippedView
-          clipper={triangleClipper}
-          color={AppColors.white}
-          style={[styles.triangle, { width: 0.4 * w, height: 0.2 * h, left: cardWidth / 2, top: STRIP_MARGIN * h }]}
-          testID="qr_card_triangle"
-        />
-        <ScanMe width={0.3 * w} height={(0.3 * w) / SCAN_ME_RATIO} accessibilityLabel="Scan me" />
-        <TaveloLogo width={0.25 * w} height={(0.25 * w) / LOGO_RATIO} accessibilityLabel="Tavelo" />
+      <View style={[styles.stripRoom, { minHeight: STRIP_ROOM * h, marginTop: -STRIP_TUCK * h }]}>
+        <View
+          style={[styles.strip, { minHeight: STRIP_HEIGHT * h, paddingHorizontal: 0.04 * w, paddingBottom: 0.015 * h }]}
+          testID="qr_card_strip"
+        >
+          <ClippedView
+            clipper={triangleClipper}
+            color={AppColors.white}
+            style={[styles.triangle, { width: 0.4 * w, height: 0.2 * h, left: cardWidth / 2, top: STRIP_MARGIN * h }]}
+            testID="qr_card_triangle"
+          />
+          <ScanMe width={0.3 * w} height={(0.3 * w) / SCAN_ME_RATIO} accessibilityLabel="Scan me" />
+          <TaveloLogo width={0.25 * w} height={(0.25 * w) / LOGO_RATIO} accessibilityLabel="Tavelo" />
+        </View>
       </View>
       <ShopPhoto imageUrl={profile.profile_image} outerRadius={0.115 * w} innerRadius={0.1 * w} left={cardWidth / 2 - 0.115 * w} />
     </View>
@@ -108,9 +114,10 @@ function ShopPhoto({ imageUrl, outerRadius, innerRadius, left }: { imageUrl: str
 
 const styles = StyleSheet.create({
   stack: { flexGrow: 1, alignItems: 'center' },
+  // Bottom-aligned: a strip taller than its room overflows it upwards, behind the card.
+  stripRoom: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch', justifyContent: 'flex-end' },
   strip: {
     flexGrow: 1,
-    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
