@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { assertInside, boxOf, type Box } from '../boxes';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
 
@@ -13,24 +14,7 @@ const WINDOWS = [
 /** Paper's default Material surfaces: the lavender of its raised dialogs, the grey-purple of its snack bars. */
 const PAPER_DEFAULTS = ['rgb(238, 232, 244)', 'rgb(50, 48, 51)'];
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is drawn');
-  return box;
-}
-
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-function assertInside(inner: Box, outer: Box, what: string) {
-  const inside =
-    inner.x >= outer.x - 0.5 &&
-    inner.y >= outer.y - 0.5 &&
-    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-    inner.y + inner.height <= outer.y + outer.height + 0.5;
-  assert.ok(inside, `${what} ${JSON.stringify(inner)} lies inside ${JSON.stringify(outer)}`);
-}
 
 function styleOf(locator: Locator): Promise<{ fontFamily: string; backgroundColor: string }> {
   return locator.evaluate((element) => {

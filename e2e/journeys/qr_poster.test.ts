@@ -3,6 +3,7 @@ import fs from 'node:fs/promises';
 import { test } from 'node:test';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import type { Box } from '../boxes';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
 
@@ -39,8 +40,6 @@ async function pixelsOf(page: Page, png: Buffer, width: number, height: number):
   );
   return new Uint8ClampedArray(Buffer.from(base64, 'base64'));
 }
-
-type Box = { x: number; y: number; width: number; height: number };
 
 /** The boxes of the QR card's parts once two looks a frame apart agree (the window was just resized). */
 async function cardParts(page: Page): Promise<{ face: Box; triangle: Box; strip: Box }> {
