@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { encodePng } from '../../server/media/png';
-import { multipartParts } from '../multipart';
+import { jpegSize, multipartParts } from '../multipart';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
 
@@ -120,6 +120,36 @@ test('a bank with a cropped cheque picture reaches the server as a JPEG with the
   await details(page).getByText('A/C No: XXXXXXXX4455', { exact: true }).waitFor();
   await page.goBack();
   await page.getByTestId('main_vendor_profile').waitFor();
+});
+
+test('the cheque picture\'s crop offers the picture\'s own ratio, square, 3:2, 4:3 and 16:9, and sends the ratio chosen', async () => {
+  const { page } = journey;
+  await openBankDetails(page);
+  await details(page).getByRole('button', { name: '+ Add New Bank Account', exact: true }).click();
+  await fillBank(page, NEW_BANK);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Screenshot of cheque or passbook', exact: true }).click();
+  await (await chooser).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: encodePng(640, 480, (x) => (x < 320 ? [255, 255, 255] : [40, 40, 40])) });
+  await page.getByRole('heading', { name: 'Crop Image', exact: true }).waitFor();
+  for (const ratio of ['Crop ratio of the picture', 'Crop ratio square', 'Crop ratio 3 to 2', 'Crop ratio 4 to 3']) {
+    await page.getByRole('button', { name: ratio, exact: true }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Crop ratio 16 to 9', exact: true }).click();
+  const frame = await page.getByTestId('crop_frame').boundingBox();
+  assert.ok(frame && Math.abs(frame.width / frame.height - 16 / 9) < 0.01, `the frame is locked to 16:9 (${JSON.stringify(frame)})`);
+  await page.getByRole('button', { name: 'Use this crop', exact: true }).click();
+  await page.getByTestId('cheque_preview').waitFor();
+
+  const sent = await recordRequests(page, 'add_bank');
+  try {
+    await page.getByRole('button', { name: 'Add Bank', exact: true }).click();
+    await page.getByText('Bank requested successfully', { exact: true }).waitFor();
+    const cheque = multipartParts(sent[0]).find(({ headers }) => /name="cheque_image"/.test(headers['content-disposition'] ?? ''));
+    assert.ok(cheque, 'the cheque picture is sent');
+    assert.deepEqual(jpegSize(cheque.content), { width: 640, height: 360 });
+  } finally {
+    await page.unrouteAll({ behavior: 'wait' });
+  }
 });
 
 test('a bank account already registered shows "Bank account already used"', async () => {

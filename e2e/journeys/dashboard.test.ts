@@ -106,8 +106,15 @@ test('with the position refused, the "Location Required" dialog tells why and no
   // Without a grant the browser reports the site as blocked: only its settings can allow it again.
   await signInAsDemoVendor(page);
   await page.getByText('Location Required', { exact: true }).waitFor();
-  await page.getByText('Location permissions are permanently denied. Please enable them in settings.').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Open Settings', exact: true }).count(), 1);
+  // A page cannot open the browser's settings: the dialog says where the browser allows it, and offers only "OK".
+  await page
+    .getByText(
+      'Location is blocked for this site. To allow it, click the lock or site-settings icon next to the address bar, allow Location, then reload the page.',
+      { exact: true },
+    )
+    .waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Open Settings', exact: true }).count(), 0);
+  assert.equal(await page.getByText('Location permissions are permanently denied. Please enable them in settings.').count(), 0);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Location Required', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Special Offer', { exact: true }).waitFor();

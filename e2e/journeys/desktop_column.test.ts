@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_MOBILE } from '../harness';
+import { assertInside, boxOf } from '../boxes';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
 
@@ -16,12 +17,6 @@ async function openLogin(page: Page) {
   await page.getByText('Welcome Back!').waitFor({ timeout: 20_000 });
 }
 
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is drawn');
-  return box;
-}
-
 async function fontSizeOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).fontSize);
 }
@@ -33,17 +28,6 @@ async function waitForColumn(page: Page) {
     assert.ok(tries < 50, 'the app turns into a column within five seconds');
     await page.waitForTimeout(100);
   }
-}
-
-type Box = { x: number; y: number; width: number; height: number };
-
-function assertInside(inner: Box, outer: Box, what: string) {
-  const inside =
-    inner.x >= outer.x - 0.5 &&
-    inner.y >= outer.y - 0.5 &&
-    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-    inner.y + inner.height <= outer.y + outer.height + 0.5;
-  assert.ok(inside, `${what} ${JSON.stringify(inner)} lies inside ${JSON.stringify(outer)}`);
 }
 
 /** What a vendor must see of the login without scrolling, heading to the Register link. */

@@ -157,6 +157,12 @@ export interface SquareCropOptions {
   jpegQuality: number;
   /** The name of the written file where the platform does not name it after its path (the browser). */
   fileName?: string;
+  /**
+   * The browser's crop step offers ratios to choose from (the picture's own, square, 3:2, 4:3,
+   * 16:9), the frame locked to the one chosen. The phone's cropper stays a locked square: uCrop
+   * offers no choice once its ratio is locked.
+   */
+  offersRatioChoices?: boolean;
 }
 
 /** One image from the gallery and an interactive crop step with a locked square frame. */

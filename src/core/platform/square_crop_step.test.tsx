@@ -1,17 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 import { pause } from '@/test/pause';
+import type { SquareCropOptions } from './facilities';
 import { SquareCropStep } from './square_crop_step';
 
 const OPTIONS = { title: 'Crop Image', toolbarColor: '#FF4E16', toolbarWidgetColor: '#FFFFFF', jpegQuality: 0.9 };
 
-function renderStep() {
+function renderStep(options: SquareCropOptions = OPTIONS) {
   const calls = { done: jest.fn(), cancel: jest.fn(), gone: jest.fn() };
   const view = render(
     <StrictMode>
       <SquareCropStep
         image={{ uri: 'blob:http://127.0.0.1/photo', width: 1200, height: 800 }}
-        options={OPTIONS}
+        options={options}
         onDone={calls.done}
         onCancel={calls.cancel}
         onGone={calls.gone}
@@ -45,4 +46,31 @@ test('going away without an answer (the browser back button) is reported, but no
   await pause(50);
   expect(calls.gone).toHaveBeenCalledTimes(1);
   expect(calls.done).not.toHaveBeenCalled();
+});
+
+describe('with ratio choices', () => {
+  const RATIOS = ['Crop ratio of the picture', 'Crop ratio square', 'Crop ratio 3 to 2', 'Crop ratio 4 to 3', 'Crop ratio 16 to 9'];
+
+  test('a square frame offers none', () => {
+    renderStep();
+    for (const ratio of RATIOS) expect(screen.queryByLabelText(ratio)).toBeNull();
+  });
+
+  test.each<[string, object]>([
+    // Already chosen: the zoomed framing stays.
+    ['Crop ratio square', { originX: 280, originY: 80, width: 640, height: 640 }],
+    ['Crop ratio of the picture', { originX: 0, originY: 0, width: 1200, height: 800 }],
+    ['Crop ratio 3 to 2', { originX: 0, originY: 0, width: 1200, height: 800 }],
+    ['Crop ratio 4 to 3', { originX: 67, originY: 0, width: 1067, height: 800 }],
+    ['Crop ratio 16 to 9', { originX: 0, originY: 63, width: 1200, height: 675 }],
+  ])('"%s" locks the frame to its ratio; a new one frames the centred picture again', (ratio, rect) => {
+    const { calls } = renderStep({ ...OPTIONS, offersRatioChoices: true });
+    // The square is chosen at first, as on the phone.
+    expect(screen.getByLabelText('Crop ratio square').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByLabelText('Zoom in'));
+    fireEvent.press(screen.getByLabelText(ratio));
+    expect(screen.getByLabelText(ratio).props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByLabelText('Use this crop'));
+    expect(calls.done).toHaveBeenCalledWith(rect);
+  });
 });

@@ -5,10 +5,13 @@ import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import type { PickedImage, SquareCropOptions } from './facilities';
-import { cropRectOf, initialView, movedView, scaleOf, zoomedView, type CropRect, type CropView } from './square_crop';
+import { CropRatioBar } from './crop_ratio_bar';
+import { CROP_RATIO_CHOICES, INITIAL_CROP_RATIO } from './crop_ratios';
+import { cropRectOf, frameFitting, initialView, movedView, scaleOf, zoomedView, type CropRect, type CropView } from './square_crop';
 
 const TOOLBAR_HEIGHT = 56;
 const CONTROLS_HEIGHT = 72;
+const RATIO_BAR_HEIGHT = 56;
 const ZOOM_STEP = 1.25;
 
 interface SquareCropStepProps {
@@ -47,19 +50,28 @@ function useImageSize(image: PickedImage): { width: number; height: number } | n
 }
 
 /**
- * The browser's crop step: the picked image under a fixed square frame, moved by dragging and
- * zoomed with the two buttons; the ratio cannot be changed. It calls back once: with the framed
- * square, with a cancel from the close button, or, when the step goes away some other way, with
+ * The browser's crop step: the picked image under a fixed frame, moved by dragging and zoomed with
+ * the two buttons. The frame is a square, or, where the options offer ratio choices, locked to the
+ * ratio chosen (a new choice frames the centred image again). It calls back once: with the framed
+ * part, with a cancel from the close button, or, when the step goes away some other way, with
  * `onGone`.
  */
 export function SquareCropStep({ image, options, onDone, onCancel, onGone }: SquareCropStepProps) {
   const screen = useScreenSize(); // the app's column on a wide browser window
   const size = useImageSize(image);
-  const frameSize = Math.max(120, Math.floor(Math.min(screen.w, screen.h - TOOLBAR_HEIGHT - CONTROLS_HEIGHT) * 0.9));
+  const [ratioLabel, setRatioLabel] = useState(INITIAL_CROP_RATIO);
+  const choice = CROP_RATIO_CHOICES.find((each) => each.label === ratioLabel);
+  const ratio = options.offersRatioChoices && choice && size ? choice.ratioOf(size.width, size.height) : 1;
+  const barHeight = options.offersRatioChoices ? RATIO_BAR_HEIGHT : 0;
+  const frame = frameFitting(ratio, 0.9 * screen.w, 0.9 * (screen.h - TOOLBAR_HEIGHT - CONTROLS_HEIGHT - barHeight));
   const [moved, setMoved] = useState<CropView | null>(null);
-  // The user's framing, or the centred image until the user moves it (again after a resize).
+  // The user's framing, or the centred image until the user moves it (again after a resize or a new ratio).
   const view =
-    moved && moved.frameSize === frameSize ? moved : size ? initialView(size.width, size.height, frameSize) : null;
+    moved && moved.frameWidth === frame.width && moved.frameHeight === frame.height
+      ? moved
+      : size
+        ? initialView(size.width, size.height, frame.width, frame.height)
+        : null;
   const settled = useRef(false);
   const mounted = useRef(false);
   const dragStart = useRef<{ view: CropView; pageX: number; pageY: number } | null>(null);
@@ -125,7 +137,8 @@ export function SquareCropStep({ image, options, onDone, onCancel, onGone }: Squ
       </View>
       <View style={styles.stage}>
         <View
-          style={[styles.frame, { width: frameSize, height: frameSize }]}
+          style={[styles.frame, { width: frame.width, height: frame.height }]}
+          testID="crop_frame"
           accessibilityLabel="Crop frame: drag to move the image"
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
@@ -146,6 +159,9 @@ export function SquareCropStep({ image, options, onDone, onCancel, onGone }: Squ
           )}
         </View>
       </View>
+      {options.offersRatioChoices ? (
+        <CropRatioBar chosen={ratioLabel} onChoose={setRatioLabel} color={options.toolbarWidgetColor} height={RATIO_BAR_HEIGHT} />
+      ) : null}
       <View style={styles.controls}>
         <Pressable style={styles.control} onPress={() => zoomBy(1 / ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom out">
           <AppIcon name="minus" size={24} color={options.toolbarWidgetColor} />

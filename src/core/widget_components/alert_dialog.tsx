@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 
 export interface AlertDialogAction {
   /** The button's text, which is also what a screen reader says for it. */
   label: string;
   onPress: () => void;
+  /** Dark blue unless given. */
   textColor?: string;
 }
 
@@ -17,18 +19,17 @@ interface AlertDialogProps {
   actions: readonly AlertDialogAction[];
 }
 
-/** The body of a dialog route: a title, a message and text buttons, on the theme's raised surface. */
+/** The body of a dialog route: a title, a message and text buttons, in DM Sans on white. */
 export function AlertDialog({ title, message, actions }: AlertDialogProps) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.dialog, { backgroundColor: colors.elevation.level3 }]} accessibilityViewIsModal>
-      <Text style={[styles.title, { color: colors.onSurface }]} accessibilityRole="header">
+    <View style={styles.dialog} accessibilityViewIsModal testID="alert_dialog">
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</Text>
+      <Text style={styles.message}>{message}</Text>
       <View style={styles.actions}>
-        {actions.map(({ label, onPress, textColor }) => (
-          <Button key={label} onPress={onPress} textColor={textColor} accessibilityLabel={label}>
+        {actions.map(({ label, onPress, textColor = AppColors.darkBlue }) => (
+          <Button key={label} onPress={onPress} textColor={textColor} labelStyle={styles.button} accessibilityLabel={label}>
             {label}
           </Button>
         ))}
@@ -38,8 +39,17 @@ export function AlertDialog({ title, message, actions }: AlertDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '85%', maxWidth: 560, borderRadius: 28, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
-  title: { fontFamily: dmSans(400), fontSize: 24, lineHeight: 32, marginBottom: 16 },
-  message: { fontFamily: dmSans(400), fontSize: 14, lineHeight: 20, marginBottom: 16 },
+  dialog: {
+    width: '85%',
+    maxWidth: 560,
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    backgroundColor: AppColors.white,
+  },
+  title: { fontFamily: dmSans(400), fontSize: 24, lineHeight: 32, marginBottom: 16, color: AppColors.black },
+  message: { fontFamily: dmSans(400), fontSize: 14, lineHeight: 20, marginBottom: 16, color: AppColors.darkGrey },
+  button: { fontFamily: dmSans(500) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { AppColors } from '@/core/theme/colors';
+import { dmSans } from '@/core/theme/fonts';
 
 const config: ToastConfig = {
   core: ({ text1 }) => (
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  text: { color: AppColors.black, fontSize: 14 },
+  text: { fontFamily: dmSans(400), color: AppColors.black, fontSize: 14 },
 });

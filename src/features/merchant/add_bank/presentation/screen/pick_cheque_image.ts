@@ -2,13 +2,17 @@ import type { UploadFile } from '@/core/network/http_client';
 import { platform, type SquareCropOptions } from '@/core/platform/facilities';
 import { AppColors } from '@/core/theme/colors';
 
-/** The crop step of a cheque picture: a locked square, written as a JPEG at quality 90. */
+/**
+ * The crop step of a cheque picture, written as a JPEG at quality 90: a locked square on the phone;
+ * in the browser the vendor may lock it to another ratio, a cheque or passbook being seldom square.
+ */
 export const CHEQUE_CROP: SquareCropOptions = {
   title: 'Crop Image',
   toolbarColor: AppColors.orange,
   toolbarWidgetColor: AppColors.white,
   jpegQuality: 0.9,
   fileName: 'cheque_image.jpg',
+  offersRatioChoices: true,
 };
 
 /** A picture from the gallery, cropped; null when the vendor cancels either step. */

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routeStack } from '@/core/routes/navigation';
 import { renderApp } from '@/test/render_app';
 import { showLocationDialog } from './location_dialog';
-import { LOCATION_PERMISSION_DENIED_FOREVER_MESSAGE } from './location_reporter';
+import type * as BrowserBuild from './location_dialog.web';
+import { LOCATION_PERMISSION_DENIED_FOREVER_MESSAGE, LOCATION_PERMISSION_DENIED_MESSAGE } from './location_reporter';
 
 test.each<[string, boolean]>([
   ['Open Settings', true],
@@ -22,4 +23,24 @@ test.each<[string, boolean]>([
   await waitFor(() => expect(routeStack()).toEqual(before));
   expect(screen.queryByText('Location Required')).toBeNull();
   expect(settingsOpened).toBe(opensSettings ? 1 : 0);
+});
+
+describe('the browser build', () => {
+  // Jest resolves the phone's module, as the Android bundle does; the browser's sibling is asked for by name.
+  const browser = jest.requireActual<typeof BrowserBuild>('./location_dialog.web');
+
+  test.each<[string, string]>([
+    [LOCATION_PERMISSION_DENIED_FOREVER_MESSAGE, browser.LOCATION_BLOCKED_IN_BROWSER_MESSAGE],
+    [LOCATION_PERMISSION_DENIED_MESSAGE, LOCATION_PERMISSION_DENIED_MESSAGE],
+  ])('words "%s" for the browser and offers only "OK", which closes it', async (message, shown) => {
+    await renderApp();
+    const before = routeStack();
+    act(() => browser.showLocationDialog(message));
+
+    expect(await screen.findByText('Location Required')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText('Open Settings')).toBeNull();
+    fireEvent.press(screen.getByLabelText('OK'));
+    await waitFor(() => expect(routeStack()).toEqual(before));
+  });
 });

@@ -15,7 +15,7 @@ export interface LocationReporterOptions {
   location: LocationFacility;
   /** Sends a new position as its two texts. */
   send(latitude: string, longitude: string): void;
-  /** Opens the location dialog with `message`; its "Open Settings" button calls `openSettings`. */
+  /** Opens the location dialog with `message`; its "Open Settings" button, where the platform has one, calls `openSettings`. */
   showDialog(message: string, openSettings: () => void): void;
   /** Whether the dashboard is still shown. */
   isShown(): boolean;

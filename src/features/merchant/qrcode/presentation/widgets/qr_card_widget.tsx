@@ -18,6 +18,17 @@ const DASH = 6;
 /** The width-to-height ratios of the two pictures along the strip's bottom edge. */
 const SCAN_ME_RATIO = 124 / 32;
 const LOGO_RATIO = 216 / 64;
+/**
+ * The strip's parts as fractions of the screen's height. It ends STRIP_MARGIN above the stack's
+ * bottom and starts the triangle STRIP_MARGIN below its own top. Its room reaches STRIP_TUCK up
+ * behind the white card and is never shorter than STRIP_ROOM, so that the stack is as tall as it
+ * ever was; the strip fills its room and, where the room is shorter than STRIP_HEIGHT, reaches
+ * further up behind the card.
+ */
+const STRIP_TUCK = 0.0646;
+const STRIP_MARGIN = 0.03;
+const STRIP_HEIGHT = 0.3;
+const STRIP_ROOM = 0.1 - STRIP_MARGIN + STRIP_TUCK;
 const triangleClipper = new TriangleClipper();
 
 /** The GST line's value: "N/A" when the profile has no GST number; an empty one stays empty. */
@@ -33,7 +44,9 @@ interface QrCardWidgetProps {
 /**
  * The card the vendor shows to customers: a white card with the shop's details and QR code, on a
  * dark strip carrying "scan me" and the logo, joined to it by a white triangle, with the shop's photo
- * over its top edge. It grows to the height it is given, and never gets shorter than its content.
+ * over its top edge. The three are laid out one under the other, the strip tucked behind the card
+ * and carrying the triangle, so they stay joined: a taller screen only lengthens the strip. It grows
+ * to the height it is given, and never gets shorter than its content.
  */
 export function QrCardWidget({ profile, screenSize }: QrCardWidgetProps) {
   const { w, h } = screenSize;
@@ -42,17 +55,8 @@ export function QrCardWidget({ profile, screenSize }: QrCardWidgetProps) {
   const lineWidth = cardWidth - 2 * 0.08 * w;
 
   return (
-    <View style={[styles.stack, { width: cardWidth, paddingBottom: 0.1 * h }]} testID="qr_card">
-      <View style={[styles.strip, { width: cardWidth, height: 0.3 * h, bottom: 0.03 * h, paddingHorizontal: 0.04 * w, paddingBottom: 0.015 * h }]}>
-        <ScanMe width={0.3 * w} height={(0.3 * w) / SCAN_ME_RATIO} accessibilityLabel="Scan me" />
-        <TaveloLogo width={0.25 * w} height={(0.25 * w) / LOGO_RATIO} accessibilityLabel="Tavelo" />
-      </View>
-      <ClippedView
-        clipper={triangleClipper}
-        color={AppColors.white}
-        style={[styles.triangle, { width: 0.4 * w, height: 0.2 * h, left: cardWidth / 2, bottom: 0.1 * h }]}
-      />
-      <View style={[styles.card, { width: cardWidth, marginTop: 0.12 * w, paddingTop: 0.11 * w, paddingBottom: 0.04 * h }]}>
+    <View style={[styles.stack, { width: cardWidth, paddingBottom: STRIP_MARGIN * h }]} testID="qr_card">
+      <View style={[styles.card, { width: cardWidth, marginTop: 0.12 * w, paddingTop: 0.11 * w, paddingBottom: 0.04 * h }]} testID="qr_card_face">
         <Text style={[styles.shopName, { fontSize: 0.05 * w }]}>{profile.shop_name}</Text>
         <Text style={[styles.detail, { fontSize: 0.038 * w }]}>{`Vendor code - ${profile.vendor_code}`}</Text>
         <Text style={[styles.detail, { fontSize: 0.038 * w }]}>{`GST No - ${gstText(profile.gst_no)}`}</Text>
@@ -62,6 +66,21 @@ export function QrCardWidget({ profile, screenSize }: QrCardWidgetProps) {
         </Svg>
         <View style={{ width: qrBox, height: qrBox, padding: QR_PADDING }}>
           <VendorQrCode vendorCode={profile.vendor_code} size={qrBox - 2 * QR_PADDING} />
+        </View>
+      </View>
+      <View style={[styles.stripRoom, { minHeight: STRIP_ROOM * h, marginTop: -STRIP_TUCK * h }]}>
+        <View
+          style={[styles.strip, { minHeight: STRIP_HEIGHT * h, paddingHorizontal: 0.04 * w, paddingBottom: 0.015 * h }]}
+          testID="qr_card_strip"
+        >
+          <ClippedView
+            clipper={triangleClipper}
+            color={AppColors.white}
+            style={[styles.triangle, { width: 0.4 * w, height: 0.2 * h, left: cardWidth / 2, top: STRIP_MARGIN * h }]}
+            testID="qr_card_triangle"
+          />
+          <ScanMe width={0.3 * w} height={(0.3 * w) / SCAN_ME_RATIO} accessibilityLabel="Scan me" />
+          <TaveloLogo width={0.25 * w} height={(0.25 * w) / LOGO_RATIO} accessibilityLabel="Tavelo" />
         </View>
       </View>
       <ShopPhoto imageUrl={profile.profile_image} outerRadius={0.115 * w} innerRadius={0.1 * w} left={cardWidth / 2 - 0.115 * w} />
@@ -95,8 +114,10 @@ function ShopPhoto({ imageUrl, outerRadius, innerRadius, left }: { imageUrl: str
 
 const styles = StyleSheet.create({
   stack: { flexGrow: 1, alignItems: 'center' },
+  // Bottom-aligned: a strip taller than its room overflows it upwards, behind the card.
+  stripRoom: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch', justifyContent: 'flex-end' },
   strip: {
-    position: 'absolute',
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
@@ -105,9 +126,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CARD_RADIUS,
   },
   triangle: { position: 'absolute' },
-  card: { alignItems: 'center', backgroundColor: AppColors.white, borderRadius: CARD_RADIUS },
+  // Drawn over the strip tucked behind it, and under the shop's photo.
+  card: { zIndex: 1, alignItems: 'center', backgroundColor: AppColors.white, borderRadius: CARD_RADIUS },
   shopName: { fontFamily: dmSans(600), color: AppColors.black, textAlign: 'center', paddingHorizontal: 12 },
   detail: { fontFamily: dmSans(400), color: AppColors.black, textAlign: 'center', marginTop: 4, paddingHorizontal: 12 },
-  photoRing: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  photoRing: { position: 'absolute', zIndex: 2, top: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   photo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: AppColors.lightGrey },
 });

@@ -35,12 +35,14 @@ import { amountHint, chooseBank, chooseUpi, NO_CHOICE, withdrawSubmission, type 
 
 export const INCOMPLETE_MESSAGE = 'Please complete all fields.';
 const CHOSEN_GREEN = '#4CAF50';
+const BUTTON_HEIGHT = 48;
 
 /**
  * The withdrawal form: the amount, one bank account or one UPI ID from the vendor's lists (both
  * fetched at once when the form opens) and "Withdraw". The amount's hints never stop the request:
  * the server decides what it accepts. After a success the stack becomes the dashboard under a fresh
- * history; after a failure the form keeps what was entered.
+ * history; after a failure the form keeps what was entered. Its messages show just above the
+ * Withdraw button, never over it.
  */
 export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
   const { w, h } = screenSize;
@@ -56,7 +58,8 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
   const progress = useRef<ProgressDialogHandle | null>(null);
   // True from a press until its answer: a second quick press must not send a second withdrawal.
   const sending = useRef(false);
-  const { showSnackBar, snackBar } = useSnackBar();
+  // The form ends with the button and its bottom padding: the snack bar sits above both.
+  const { showSnackBar, snackBar } = useSnackBar(undefined, { bottomOffset: 0.02 * h + BUTTON_HEIGHT });
 
   useEffect(() => {
     void bankBloc.add(new FetchBankListEvent());
@@ -142,7 +145,7 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
         <RoundButtonWidget
           title="Withdraw"
           onPress={onWithdraw}
-          height={48}
+          height={BUTTON_HEIGHT}
           width={0.77 * w}
           radius={12}
           color={AppColors.blue}
