@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 /**
  * The first text of a page: the moment, in ms after the navigation began, of the first animation
@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
  */
 function watchForText(text: string): void {
   const found = window as unknown as { firstTextAt?: number };
-  const xpath = `//*[text()[contains(., ${JSON.stringify(text)})]]`;
+  const xpath = `//body//*[not(self::script or self::style)][text()[contains(., ${JSON.stringify(text)})]]`;
   const isDrawn = (element: Element): boolean => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -19,9 +19,15 @@ function watchForText(text: string): void {
     return document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, text);
   };
   const look = () => {
-    const element = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-    if (element instanceof Element && isDrawn(element)) found.firstTextAt = performance.now();
-    else requestAnimationFrame(look);
+    const matches = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let index = 0; index < matches.snapshotLength; index += 1) {
+      const element = matches.snapshotItem(index);
+      if (element instanceof Element && isDrawn(element)) {
+        found.firstTextAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -39,20 +45,30 @@ export interface FirstTextLoad {
   cpuThrottling: number;
 }
 
+/** Makes every document the page opens watch for its first drawn `text`. */
+export async function watchFirstText(page: Page, text: string): Promise<void> {
+  await page.addInitScript({ content: `${KEEP_NAMES_HELPER}(${watchForText.toString()})(${JSON.stringify(text)});` });
+}
+
+/** Waits for the watched text and answers when it was first drawn, in ms after the navigation began. */
+export async function firstTextAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as unknown as { firstTextAt?: number }).firstTextAt, null, {
+    polling: 100,
+    timeout: 60_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
 /** Loads the page in a fresh browser context (no cache, no storage) and answers its first text time in ms. */
 export async function firstTextMs(browser: Browser, { url, text, cpuThrottling }: FirstTextLoad): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: `${KEEP_NAMES_HELPER}(${watchForText.toString()})(${JSON.stringify(text)});` });
+    await watchFirstText(page, text);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as unknown as { firstTextAt?: number }).firstTextAt, null, {
-      polling: 100,
-      timeout: 60_000,
-    });
-    return (await handle.jsonValue()) as number;
+    return await firstTextAt(page);
   } finally {
     await context.close();
   }

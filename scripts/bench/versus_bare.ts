@@ -8,6 +8,7 @@ import { freePort } from '../free_port';
 import { ratioProblem, readPerfBudgets, type RatioBudget } from '../perf_budgets';
 import { buildWebApp } from '../web_build';
 import { hbcBytes, mb } from './android_bytecode';
+import { BARE_TEXT } from './bare_app/bare_text';
 import { BARE_APP_DIR, expoExport, PROJECT_DIR } from './expo_export';
 import { firstTextMs } from './first_text';
 import { percentile, startBenchServer } from './local_server';
@@ -23,7 +24,6 @@ import { percentile, startBenchServer } from './local_server';
 
 /** The first text each app draws: the splash's line above the maker mark, and the bare app's one text. */
 const APP_FIRST_TEXT = 'POWERED BY';
-const BARE_FIRST_TEXT = 'Hello from the bare app';
 const LOADS = Math.max(21, Number(process.env.BENCH_LOADS ?? 21));
 const CPU_RATES = [1, 4];
 
@@ -67,7 +67,7 @@ async function firstTextRows(appUrl: string, bareUrl: string, budget: RatioBudge
     const rows: Row[] = [];
     for (const cpuThrottling of CPU_RATES) {
       const app = { url: appUrl, text: APP_FIRST_TEXT, cpuThrottling };
-      const bare = { url: bareUrl, text: BARE_FIRST_TEXT, cpuThrottling };
+      const bare = { url: bareUrl, text: BARE_TEXT, cpuThrottling };
       await firstTextMs(browser, app);
       await firstTextMs(browser, bare);
       const times = { app: [] as number[], bare: [] as number[] };
