@@ -1,14 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { PERF_BUDGETS_FILE, readPerfBudgets } from './perf_budgets';
+import { BARE_APP_DIR, expoExport } from './bench/expo_export';
+import { PERF_BUDGETS_FILE, ratioProblem, readPerfBudgets, type RatioBudget } from './perf_budgets';
 
 /**
- * Prints the size of a web export's JavaScript (raw and gzip) and its font files, and fails when the
- * export carries a font other than DM Sans or an icon font's glyph table, or when its JavaScript
- * takes more gzip KB than the budget in perf-budgets.json.
+ * Prints the size of a web export's JavaScript (raw and gzip) and its font files beside the bare
+ * reference app's JavaScript, and fails when the export carries a font other than DM Sans or an icon
+ * font's glyph table, or when its JavaScript takes more gzip bytes, as a ratio to the bare app's,
+ * than the budget in perf-budgets.json. The bare app's web export is built first (into dist-bare-web/)
+ * unless one is given with --bare.
  *
- *   npx tsx scripts/bundle_size.ts [exportDir]     (default: dist-e2e)
+ *   npx tsx scripts/bundle_size.ts [exportDir] [--bare bareExportDir]     (default: dist-e2e)
  */
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
@@ -53,8 +57,22 @@ export function glyphTableIn(code: string): string | undefined {
 
 const KB = 1024;
 
-/** Measures and checks the web export in `exportDir`, against a gzip budget for its JavaScript when given. */
-export function auditExport(exportDir: string, { jsGzipBudgetKB }: { jsGzipBudgetKB?: number } = {}): ExportReport {
+/** The bare app's JavaScript gzip bytes, and the budget of the app's as a ratio to them. */
+export interface BareComparison {
+  jsGzipBytes: number;
+  budget: RatioBudget;
+}
+
+/** Raw and gzip bytes of all the JavaScript in a report. */
+export function jsTotals(report: ExportReport): { bytes: number; gzipBytes: number } {
+  return {
+    bytes: report.js.reduce((sum, file) => sum + file.bytes, 0),
+    gzipBytes: report.js.reduce((sum, file) => sum + file.gzipBytes, 0),
+  };
+}
+
+/** Measures and checks the web export in `exportDir`, against the bare app's JavaScript when given. */
+export function auditExport(exportDir: string, { bare }: { bare?: BareComparison } = {}): ExportReport {
   if (!fs.existsSync(path.join(exportDir, 'index.html'))) {
     throw new Error(`${exportDir} is not a web export (no index.html); build one with \`npx expo export -p web\`.`);
   }
@@ -74,16 +92,15 @@ export function auditExport(exportDir: string, { jsGzipBudgetKB }: { jsGzipBudge
       if (!DM_SANS_FILE.test(path.posix.basename(name))) problems.push(`${name} is a font other than DM Sans`);
       return { name, bytes: fs.statSync(path.join(exportDir, name)).size };
     });
-  const jsGzipBytes = js.reduce((sum, file) => sum + file.gzipBytes, 0);
-  if (jsGzipBudgetKB !== undefined && jsGzipBytes > jsGzipBudgetKB * KB) {
-    problems.push(`the JavaScript takes ${kb(jsGzipBytes)} gzip, over its budget of ${jsGzipBudgetKB} KB`);
-  }
-  return { js, fonts, problems };
+  const report = { js, fonts, problems };
+  const overBudget = bare && ratioProblem('the JavaScript (gzip)', bare.budget, jsTotals(report).gzipBytes, bare.jsGzipBytes);
+  if (overBudget) problems.push(overBudget);
+  return report;
 }
 
 const kb = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
 
-function printReport(exportDir: string, report: ExportReport, jsGzipBudgetKB: number): void {
+function printReport(exportDir: string, report: ExportReport, bare: BareComparison): void {
   const width = Math.max(5, ...report.js.map((file) => file.name.length), ...report.fonts.map((file) => file.name.length));
   const row = (name: string, ...cells: string[]) =>
     console.log(name.padEnd(width), ...cells.map((cell) => cell.padStart(12)));
@@ -91,24 +108,38 @@ function printReport(exportDir: string, report: ExportReport, jsGzipBudgetKB: nu
   console.log('');
   row('JavaScript', 'raw', 'gzip');
   for (const file of report.js) row(file.name, kb(file.bytes), kb(file.gzipBytes));
-  const total = (key: 'bytes' | 'gzipBytes') => report.js.reduce((sum, file) => sum + file[key], 0);
-  row(`total (${report.js.length} files)`, kb(total('bytes')), kb(total('gzipBytes')));
-  row(`budget (${path.basename(PERF_BUDGETS_FILE)})`, '', `${jsGzipBudgetKB.toFixed(1)} KB`);
+  const totals = jsTotals(report);
+  row(`total (${report.js.length} files)`, kb(totals.bytes), kb(totals.gzipBytes));
+  row('bare app', '', kb(bare.jsGzipBytes));
+  row('ratio to the bare app', '', `${(totals.gzipBytes / bare.jsGzipBytes).toFixed(2)}×`);
+  row(`budget (${path.basename(PERF_BUDGETS_FILE)})`, '', `${bare.budget.maxRatioToBare}×`);
+  row('goal', '', `${bare.budget.goal}×`);
   console.log('');
   row('Fonts', 'size');
   for (const file of report.fonts) row(file.name, kb(file.bytes));
   row(`total (${report.fonts.length} files)`, kb(report.fonts.reduce((sum, file) => sum + file.bytes, 0)));
   console.log('');
-  if (report.problems.length === 0) console.log('Within the gzip budget; no font but DM Sans, no icon glyph table.');
+  if (report.problems.length === 0) console.log('Within the gzip ratio budget; no font but DM Sans, no icon glyph table.');
   for (const problem of report.problems) console.error(`FAIL: ${problem}`);
 }
 
+/** The bare app's web export: the one given, or a fresh build in dist-bare-web/. */
+function bareWebExport(given: string | undefined): string {
+  if (given) return path.resolve(given);
+  const outDir = path.resolve(__dirname, '..', 'dist-bare-web');
+  const took = expoExport(BARE_APP_DIR, 'web', outDir);
+  console.log(`Built the bare app's web export into ${path.relative(process.cwd(), outDir)}/ in ${(took / 1000).toFixed(1)} s`);
+  return outDir;
+}
+
 if (require.main === module) {
-  const exportDir = path.resolve(process.argv[2] ?? 'dist-e2e');
+  const { values, positionals } = parseArgs({ allowPositionals: true, options: { bare: { type: 'string' } } });
+  const exportDir = path.resolve(positionals[0] ?? 'dist-e2e');
   try {
-    const { jsGzipKB } = readPerfBudgets().webBundle;
-    const report = auditExport(exportDir, { jsGzipBudgetKB: jsGzipKB });
-    printReport(path.relative(process.cwd(), exportDir) || '.', report, jsGzipKB);
+    const budget = readPerfBudgets().webBundle;
+    const bare = { jsGzipBytes: jsTotals(auditExport(bareWebExport(values.bare))).gzipBytes, budget };
+    const report = auditExport(exportDir, { bare });
+    printReport(path.relative(process.cwd(), exportDir) || '.', report, bare);
     process.exit(report.problems.length === 0 ? 0 : 1);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
