@@ -31,6 +31,8 @@ export interface SizedFile {
 
 export interface ExportReport {
   js: (SizedFile & { gzipBytes: number })[];
+  /** The JavaScript files index.html loads at start; the rest are chunks fetched on demand. */
+  startJs: string[];
   fonts: SizedFile[];
   /** What the export must not hold; empty when it passes. */
   problems: string[];
@@ -74,11 +76,18 @@ export function auditExport(exportDir: string, { jsGzipBudgetKB }: { jsGzipBudge
       if (!DM_SANS_FILE.test(path.posix.basename(name))) problems.push(`${name} is a font other than DM Sans`);
       return { name, bytes: fs.statSync(path.join(exportDir, name)).size };
     });
-  const jsGzipBytes = js.reduce((sum, file) => sum + file.gzipBytes, 0);
+  const startJs = scriptsAtStart(exportDir);
+  const jsGzipBytes = js.filter((file) => startJs.includes(file.name)).reduce((sum, file) => sum + file.gzipBytes, 0);
   if (jsGzipBudgetKB !== undefined && jsGzipBytes > jsGzipBudgetKB * KB) {
-    problems.push(`the JavaScript takes ${kb(jsGzipBytes)} gzip, over its budget of ${jsGzipBudgetKB} KB`);
+    problems.push(`the JavaScript loaded at start takes ${kb(jsGzipBytes)} gzip, over its budget of ${jsGzipBudgetKB} KB`);
   }
-  return { js, fonts, problems };
+  return { js, startJs, fonts, problems };
+}
+
+/** The scripts index.html names, as paths inside the export. */
+function scriptsAtStart(exportDir: string): string[] {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
 }
 
 const kb = (bytes: number): string => `${(bytes / KB).toFixed(1)} KB`;
@@ -93,6 +102,9 @@ function printReport(exportDir: string, report: ExportReport, jsGzipBudgetKB: nu
   for (const file of report.js) row(file.name, kb(file.bytes), kb(file.gzipBytes));
   const total = (key: 'bytes' | 'gzipBytes') => report.js.reduce((sum, file) => sum + file[key], 0);
   row(`total (${report.js.length} files)`, kb(total('bytes')), kb(total('gzipBytes')));
+  const atStart = report.js.filter((file) => report.startJs.includes(file.name));
+  const startTotal = (key: 'bytes' | 'gzipBytes') => atStart.reduce((sum, file) => sum + file[key], 0);
+  row(`at start (${atStart.length} files of index.html)`, kb(startTotal('bytes')), kb(startTotal('gzipBytes')));
   row(`budget (${path.basename(PERF_BUDGETS_FILE)})`, '', `${jsGzipBudgetKB.toFixed(1)} KB`);
   console.log('');
   row('Fonts', 'size');
