@@ -56,6 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  // Code shared by screens loaded on demand goes into chunks fetched with them, not into a common
+  // chunk fetched at start.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     'expo-secure-store',

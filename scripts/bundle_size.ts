@@ -8,8 +8,9 @@ import { PERF_BUDGETS_FILE, ratioProblem, readPerfBudgets, type RatioBudget } fr
 /**
  * Prints the size of a web export's JavaScript (raw and gzip) and its font files beside the bare
  * reference app's JavaScript, and fails when the export carries a font other than DM Sans or an icon
- * font's glyph table, or when its JavaScript takes more gzip bytes, as a ratio to the bare app's,
- * than the budget in perf-budgets.json. The bare app's web export is built first (into dist-bare-web/)
+ * font's glyph table, or when the JavaScript it loads at start (the scripts its index.html names; the
+ * screens off the start path are chunks fetched on demand) takes more gzip bytes, as a ratio to the
+ * bare app's, than the budget in perf-budgets.json. The bare app's web export is built first (into dist-bare-web/)
  * unless one is given with --bare.
  *
  *   npx tsx scripts/bundle_size.ts [exportDir] [--bare bareExportDir]     (default: dist-e2e)
@@ -35,6 +36,8 @@ export interface SizedFile {
 
 export interface ExportReport {
   js: (SizedFile & { gzipBytes: number })[];
+  /** The JavaScript files index.html loads at start; the rest are chunks fetched on demand. */
+  startJs: string[];
   fonts: SizedFile[];
   /** What the export must not hold; empty when it passes. */
   problems: string[];
@@ -63,12 +66,24 @@ export interface BareComparison {
   budget: RatioBudget;
 }
 
-/** Raw and gzip bytes of all the JavaScript in a report. */
-export function jsTotals(report: ExportReport): { bytes: number; gzipBytes: number } {
+type JsFile = ExportReport['js'][number];
+
+function totals(files: JsFile[]): { bytes: number; gzipBytes: number } {
   return {
-    bytes: report.js.reduce((sum, file) => sum + file.bytes, 0),
-    gzipBytes: report.js.reduce((sum, file) => sum + file.gzipBytes, 0),
+    bytes: files.reduce((sum, file) => sum + file.bytes, 0),
+    gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0),
   };
+}
+
+/** Raw and gzip bytes of the JavaScript a report's page loads at start. */
+export function jsTotals(report: ExportReport): { bytes: number; gzipBytes: number } {
+  return totals(report.js.filter((file) => report.startJs.includes(file.name)));
+}
+
+/** The scripts index.html names, as paths inside the export. */
+function scriptsAtStart(exportDir: string): string[] {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
 }
 
 /** Measures and checks the web export in `exportDir`, against the bare app's JavaScript when given. */
@@ -92,8 +107,8 @@ export function auditExport(exportDir: string, { bare }: { bare?: BareComparison
       if (!DM_SANS_FILE.test(path.posix.basename(name))) problems.push(`${name} is a font other than DM Sans`);
       return { name, bytes: fs.statSync(path.join(exportDir, name)).size };
     });
-  const report = { js, fonts, problems };
-  const overBudget = bare && ratioProblem('the JavaScript (gzip)', bare.budget, jsTotals(report).gzipBytes, bare.jsGzipBytes);
+  const report = { js, startJs: scriptsAtStart(exportDir), fonts, problems };
+  const overBudget = bare && ratioProblem('the JavaScript loaded at start (gzip)', bare.budget, jsTotals(report).gzipBytes, bare.jsGzipBytes);
   if (overBudget) problems.push(overBudget);
   return report;
 }
@@ -108,10 +123,12 @@ function printReport(exportDir: string, report: ExportReport, bare: BareComparis
   console.log('');
   row('JavaScript', 'raw', 'gzip');
   for (const file of report.js) row(file.name, kb(file.bytes), kb(file.gzipBytes));
-  const totals = jsTotals(report);
-  row(`total (${report.js.length} files)`, kb(totals.bytes), kb(totals.gzipBytes));
-  row('bare app', '', kb(bare.jsGzipBytes));
-  row('ratio to the bare app', '', `${(totals.gzipBytes / bare.jsGzipBytes).toFixed(2)}×`);
+  const all = totals(report.js);
+  row(`total (${report.js.length} files)`, kb(all.bytes), kb(all.gzipBytes));
+  const atStart = jsTotals(report);
+  row(`at start (${report.startJs.length} files of index.html)`, kb(atStart.bytes), kb(atStart.gzipBytes));
+  row('bare app at start', '', kb(bare.jsGzipBytes));
+  row('ratio to the bare app', '', `${(atStart.gzipBytes / bare.jsGzipBytes).toFixed(2)}×`);
   row(`budget (${path.basename(PERF_BUDGETS_FILE)})`, '', `${bare.budget.maxRatioToBare}×`);
   row('goal', '', `${bare.budget.goal}×`);
   console.log('');

@@ -122,8 +122,8 @@ async function main(): Promise<void> {
     await Promise.all([appServer.stop(), bareServer.stop()]);
   }
   const rows: Row[] = [
-    { what: 'web JavaScript, gzip', app: appWeb.gzipBytes, bare: bareWeb.gzipBytes, show: kb, budget: budgets.webBundle },
-    { what: 'web JavaScript, raw', app: appWeb.bytes, bare: bareWeb.bytes, show: kb },
+    { what: 'web JavaScript at start, gzip', app: appWeb.gzipBytes, bare: bareWeb.gzipBytes, show: kb, budget: budgets.webBundle },
+    { what: 'web JavaScript at start, raw', app: appWeb.bytes, bare: bareWeb.bytes, show: kb },
     ...textRows,
     { what: 'Android bytecode (.hbc)', app: hbcBytes(dirs.appAndroid), bare: hbcBytes(dirs.bareAndroid), show: mb, budget: budgets.androidBytecode },
   ];

@@ -1,40 +1,40 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { InAppWebViewScreen } from '@/features/merchant/policies/presentation/screen/in_app_web_view_screen';
-import { OrderDetailsScreen } from '@/features/merchant/transactions/presentation/screen/order_details_screen';
-import { OtpScreen } from '@/features/auth/request_otp/presentation/screen/otp_screen';
+import { NoRouteFoundScreen } from '@/core/routes/no_route_found_screen';
+import { isNamedRoute, type NamedRoute } from './route_names';
+import type { DirectScreenName } from './route_params';
 import {
+  AddBankScreen,
+  AddUpiScreen,
+  BankDetailsScreen,
+  ChangePasswordScreen,
+  ContactUsVendorScreen,
+  CreateNewPasswordScreen,
+  DashboardScreen,
+  EditProfileScreen,
+  ForgorPasswordScreen,
+  InAppWebViewScreen,
+  LoginScreen,
+  MyRatingScreen,
+  OrderDetailsScreen,
+  OrdersScreen,
+  OtpScreen,
+  QRCodeScreen,
+  ShopScheduleScreen,
+  SignupScreen,
+  SplashScreen,
+  VendorProfileScreen,
   WithdrawDisputeScreen,
+  WithdrawHistoryScreen,
   WithdrawHoldScreen,
   WithdrawPendingScreen,
   WithdrawRejectedScreen,
+  WithdrawScreen,
   WithdrawSuccessScreen,
-} from '@/features/merchant/withdraw/presentation/screen/withdraw_status_screens';
-import { DashboardScreen } from '@/features/merchant/dashboard/presentation/screen/dashboard_screen';
-import { QRCodeScreen } from '@/features/merchant/qrcode/presentation/screen/qr_code_screen';
-import { EditProfileScreen } from '@/features/merchant/edit_profile/presentation/screen/edit_profile_screen';
-import { VendorProfileScreen } from '@/features/merchant/profile/presentation/screen/vendor_profile_screen';
-import { OrdersScreen } from '@/features/merchant/transactions/presentation/screen/orders_screen';
-import { SplashScreen } from '@/features/auth/splash/presentation/splash_screen';
-import { NoRouteFoundScreen } from '@/core/routes/no_route_found_screen';
-import { LoginScreen } from '@/features/auth/login/presentation/screen/login_screen';
-import { WithdrawHistoryScreen } from '@/features/merchant/withdraw/presentation/screen/withdraw_history_screen';
-import { ForgorPasswordScreen } from '@/features/auth/forgot_password/presentation/screen/forgor_password_screen';
-import { CreateNewPasswordScreen } from '@/features/auth/create_new_password/presentation/screen/create_new_password_screen';
-import { ContactUsVendorScreen } from '@/features/merchant/contact_us/presentation/screen/contact_us_vendor_screen';
-import { SignupScreen } from '@/features/auth/signup/presentation/screen/signup_screen';
-import { AddUpiScreen } from '@/features/merchant/add_upi/presentation/screen/add_upi_screen';
-import { AddBankScreen } from '@/features/merchant/add_bank/presentation/screen/add_bank_screen';
-import { ChangePasswordScreen } from '@/features/auth/change_password/presentation/screen/change_password_screen';
-import { MyRatingScreen } from '@/features/merchant/my_rating/presentation/screen/my_rating_screen';
-import { BankDetailsScreen } from '@/features/merchant/bank_details/presentation/screen/bank_details_screen';
-import { ShopScheduleScreen } from '@/features/merchant/shop_schedule/presentation/screen/shop_schedule_screen';
-import { WithdrawScreen } from '@/features/merchant/withdraw/presentation/screen/withdraw_screen';
-import { isNamedRoute, type NamedRoute } from './route_names';
-import type { DirectScreenName } from './route_params';
+} from './screens';
 
 interface AppRoute {
-  component: ComponentType;
+  component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }
 
@@ -78,7 +78,7 @@ export const appRoutes: Record<NamedRoute | DirectScreenName, AppRoute> = {
 
 export class Routes {
   /** The screen for a route name; any name not among the named routes gets the "No route found" page. */
-  static generateRoute(name: string): ComponentType {
+  static generateRoute(name: string): ComponentType<object> {
     return isNamedRoute(name) ? appRoutes[name].component : NoRouteFoundScreen;
   }
 }

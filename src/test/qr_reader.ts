@@ -38,7 +38,7 @@ export function errorCorrectionLevelOf(modules: Modules): 'L' | 'M' | 'Q' | 'H' 
 }
 
 /**
- * The modules of a QR code drawn as react-native-qrcode-svg draws it: one horizontal stroke of
+ * The modules of a QR code drawn as the app draws it: one horizontal stroke of
  * width `cellSize` through the middle of each run of dark modules ("M x y L x2 y").
  */
 export function modulesFromStrokes(d: string, cellSize: number, size: number): boolean[][] {

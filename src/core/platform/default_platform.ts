@@ -1,7 +1,7 @@
 import { connectivity } from './connectivity';
 import { installPlatform } from './facilities';
 import { fileExport } from './file_export';
-import { imagePicker } from './image_picker';
+import { lazyImagePicker } from './lazy_image_picker';
 import { notifications } from './local_notifications';
 import { location } from './location';
 import { preferences } from './preferences';
@@ -12,5 +12,5 @@ import { toast } from './toast';
 
 /** Installs this platform's implementation of every device facility. */
 export function installDefaultPlatform(): void {
-  installPlatform({ toast, connectivity, secureStore, preferences, push, notifications, location, imagePicker, fileExport, speech });
+  installPlatform({ toast, connectivity, secureStore, preferences, push, notifications, location, imagePicker: lazyImagePicker, fileExport, speech });
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { Path } from 'react-native-svg';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
@@ -52,10 +51,10 @@ test('draws the card from the profile asked with the token; its QR code reads ba
   expect(starFills()).toEqual([AMBER, AMBER, AMBER, AMBER, WHITE]);
   expect(requestsBesideDashboard(server.current, PATH)[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
 
-  // The code as drawn: the strokes of the library's path, read by an independent decoder.
-  const code = screen.UNSAFE_getByType(QRCode);
+  // The code as drawn: the strokes of its path, read by an independent decoder.
+  const code = screen.getByTestId('vendor_qr_code');
   const strokes = code.findByType(Path);
-  const read = readQrModules(modulesFromStrokes(strokes.props.d, strokes.props.strokeWidth, code.props.size));
+  const read = readQrModules(modulesFromStrokes(strokes.props.d, strokes.props.strokeWidth, code.props.width));
   expect(read?.data).toBe('विक्रेता-42');
 
   // A photo that fails to load leaves the inner circle empty.

@@ -1,10 +1,5 @@
 import { errorCorrectionLevelOf, readQrModules } from '@/test/qr_reader';
-import { QR_ERROR_CORRECTION, vendorQrSegments, type QrByteSegment } from './qr_code_content';
-
-// The library's own step from the component's `value` and `ecl` to the modules it draws.
-const { default: genMatrix } = jest.requireActual<{ default: (value: readonly QrByteSegment[], ecl: string) => number[][] }>(
-  'react-native-qrcode-svg/src/genMatrix',
-);
+import { vendorQrModules } from './qr_symbol';
 
 describe('the vendor code as a QR code', () => {
   test.each([
@@ -15,7 +10,7 @@ describe('the vendor code as a QR code', () => {
     // 27 bytes of UTF-8: three for each Devanagari letter and sign.
     { name: 'a non-ASCII code', code: 'विक्रेता-42', version: 2 },
   ])('$name reads back exactly, as UTF-8 bytes in byte mode at level L', ({ code, version }) => {
-    const modules = genMatrix(vendorQrSegments(code), QR_ERROR_CORRECTION);
+    const modules = vendorQrModules(code);
     const read = readQrModules(modules);
 
     expect(read).not.toBeNull();

@@ -1,10 +1,8 @@
-import React, { forwardRef, useMemo, type ComponentRef } from 'react';
+import React, { forwardRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
-import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { AppColors } from '@/core/theme/colors';
-import { QR_ERROR_CORRECTION, vendorQrSegments } from './qr_code_content';
+import { VendorQrModules } from './vendor_qr_code';
 
 /** The poster's own units; the PNG is drawn at `POSTER_SCALE` pixels a unit, sharp enough to print. */
 export const POSTER_WIDTH = 600;
@@ -44,7 +42,6 @@ function Line({ text, y, size, color, weight = '400' }: { text: string; y: numbe
  * least) and its vendor code, over a dark footer. Texts from the profile are drawn as text only.
  */
 export function QrPoster({ shopName, vendorCode }: { shopName: string; vendorCode: string }) {
-  const qr = useMemo(() => transformMatrixIntoPath(genMatrix(vendorQrSegments(vendorCode), QR_ERROR_CORRECTION), QR_SIZE), [vendorCode]);
   const codeLine = `Vendor code - ${vendorCode}`;
   return (
     <Svg width={POSTER_WIDTH} height={POSTER_HEIGHT} viewBox={`0 0 ${POSTER_WIDTH} ${POSTER_HEIGHT}`} testID="qr_poster">
@@ -54,7 +51,7 @@ export function QrPoster({ shopName, vendorCode }: { shopName: string; vendorCod
       <Line text={SCAN_AND_PAY_HINDI} y={128} size={32} color={AppColors.white} />
       <Line text={shopName} y={222} size={fittedFontSize(shopName, TEXT_WIDTH, 40)} color={AppColors.darkGrey} weight="600" />
       <G transform={`translate(${(POSTER_WIDTH - QR_SIZE) / 2}, ${QR_TOP})`} testID="qr_poster_code">
-        <Path d={qr.path} stroke={AppColors.black} strokeWidth={qr.cellSize} strokeLinecap="butt" fill="none" />
+        <VendorQrModules vendorCode={vendorCode} size={QR_SIZE} />
       </G>
       <Line text={codeLine} y={750} size={fittedFontSize(codeLine, TEXT_WIDTH, 30)} color={AppColors.black} weight="600" />
       <Rect x={0} y={FOOTER_TOP} width={POSTER_WIDTH} height={POSTER_HEIGHT - FOOTER_TOP} fill={AppColors.darkGrey} />
