@@ -45,18 +45,28 @@ test('a preloaded screen draws at once, and its code is asked for once however o
   expect(calls).toHaveLength(1);
 });
 
-test('code that fails to load leaves the page empty and is asked for again the next time', async () => {
-  const { load, calls } = controlledLoad();
-  const Screen = lazyScreen(load);
-  const first = render(<Screen />);
-  await act(async () => calls[0].reject(new Error('chunk failed')));
-  expect(screen.queryByText('Loaded')).toBeNull();
-  first.unmount();
+describe('code that fails to load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  render(<Screen />);
-  expect(calls).toHaveLength(2);
-  await act(async () => calls[1].resolve(Loaded));
-  expect(screen.getByText('Loaded')).toBeTruthy();
+  test('leaves the page empty and is asked for again while the screen stays open, then the next time it opens', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const first = render(<Screen />);
+    await act(async () => calls[0].reject(new Error('chunk failed')));
+    expect(screen.queryByText('Loaded')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].reject(new Error('chunk failed')));
+    first.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(calls).toHaveLength(2);
+
+    render(<Screen />);
+    expect(calls).toHaveLength(3);
+    await act(async () => calls[2].resolve(Loaded));
+    expect(screen.getByText('Loaded')).toBeTruthy();
+  });
 });
 
 describe('preloading the next screens', () => {

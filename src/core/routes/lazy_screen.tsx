@@ -4,6 +4,9 @@ import { debugLog } from '@/core/utils/debug_log';
 import { loadOnce } from '@/core/utils/load_once';
 import { whenIdle } from '@/core/utils/when_idle';
 
+/** How long a screen whose code could not be fetched waits before asking for it again. */
+const RETRY_MS = 3000;
+
 /** A screen whose code comes on demand; `preload` fetches it ahead of its first showing. */
 export type LazyScreen = ComponentType<object> & { preload(): Promise<unknown> };
 
@@ -24,20 +27,26 @@ export function lazyScreen(load: () => Promise<ComponentType<object>>, { backgro
 
   function Screen(props: object) {
     const [Loaded, setLoaded] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Loaded) return;
       let open = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       preload().then(
         (component) => {
           if (open) setLoaded(() => component);
         },
-        // The page stays empty; the next time the screen opens, its code is fetched again.
-        (error: unknown) => debugLog('A screen could not be loaded: ', error),
+        (error: unknown) => {
+          debugLog('A screen could not be loaded: ', error);
+          // Without its code the screen is only its empty page: ask again while it stays open.
+          if (open) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
+        },
       );
       return () => {
         open = false;
+        clearTimeout(retry);
       };
-    }, [Loaded]);
+    }, [Loaded, attempt]);
     if (Loaded) return <Loaded {...props} />;
     return <View style={[styles.page, { backgroundColor: background }]} />;
   }
