@@ -42,6 +42,11 @@ const KNOWN_LINES: readonly { message: RegExp; from: string }[] = [
     message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of ViewManagerAdapter_ExpoLinearGradient /,
     from: 'node_modules/expo-linear-gradient/',
   },
+  // The same line raised by the call itself, in the view adapter expo-modules-core wraps the gradient in.
+  {
+    message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of ViewManagerAdapter_ExpoLinearGradient /,
+    from: 'node_modules/expo-modules-core/build/NativeViewManagerAdapter',
+  },
 ];
 
 /** The first frames of the caller's stack: those outside this file and node_modules when there are any. */
