@@ -21,9 +21,6 @@ module.exports = {
     {
       displayName: 'screens',
       preset: 'jest-expo',
-      // Screen tests wait on conditions (src/test/screens_setup.ts); on a busy machine a whole test
-      // can take longer than Jest's default 5 s without anything being wrong.
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/screens_setup_env.ts', '<rootDir>/src/test/native_module_mocks.ts'],
       moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svg_mock.tsx', ...aliases },
