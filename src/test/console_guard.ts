@@ -38,9 +38,19 @@ const KNOWN_LINES: readonly { message: RegExp; from: string }[] = [
     message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of RNS(Modal)?Screen /,
     from: 'node_modules/react-native-screens/',
   },
+  // The same line when a screen's native-driven event (its transition progress) is attached on commit.
+  {
+    message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of RNS(Modal)?Screen /,
+    from: 'node_modules/react-native/Libraries/Animated/AnimatedEvent.js',
+  },
   {
     message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of ViewManagerAdapter_ExpoLinearGradient /,
     from: 'node_modules/expo-linear-gradient/',
+  },
+  // The same line raised by the call itself, in the view adapter expo-modules-core wraps the gradient in.
+  {
+    message: /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of ViewManagerAdapter_ExpoLinearGradient /,
+    from: 'node_modules/expo-modules-core/build/NativeViewManagerAdapter',
   },
 ];
 

@@ -1,4 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { appRoutes } from '@/app/routes';
 import { installServiceSettings, serviceSettings } from '@/core/platform/service_settings';
 import { session } from '@/core/session/session';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
@@ -50,6 +53,33 @@ export async function renderAppOnDashboard(token: string | null = DASHBOARD_TOKE
     },
     { timeout: 4000 },
   );
+  storeSession(app.fakes, token);
+  await pointNextScreensAside();
+  return app;
+}
+
+/** Stands in for the dashboard below a screen under test: it draws an empty page and asks for nothing. */
+function QuietDashboard() {
+  return createElement(View, { testID: 'quiet_dashboard' });
+}
+
+let quietDashboardRoute: jest.ReplaceProperty<(typeof appRoutes)['dashboard_screen']> | null = null;
+
+afterEach(() => {
+  quietDashboardRoute?.restore();
+  quietDashboardRoute = null;
+});
+
+/**
+ * Renders the app signed in as `renderAppOnDashboard` does, but with a quiet stand-in for the
+ * dashboard under the route "dashboard_screen" (every dashboard opened in the test is one), for the
+ * screens whose tests do not look at the dashboard: the stack and the requests read as with the real
+ * one, without its refreshes every second.
+ */
+export async function renderAppOnQuietDashboard(token: string | null = DASHBOARD_TOKEN, preferences: Record<string, string> = {}) {
+  quietDashboardRoute = jest.replaceProperty(appRoutes, 'dashboard_screen', { component: QuietDashboard });
+  const app = await renderApp({ token: DASHBOARD_TOKEN, preferences });
+  await screen.findByTestId('quiet_dashboard');
   storeSession(app.fakes, token);
   await pointNextScreensAside();
   return app;

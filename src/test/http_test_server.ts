@@ -1,5 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+// Node's own timers, which a test's fake clock leaves alone: the server's delays pass in real time.
+import { clearTimeout, setTimeout } from 'node:timers';
 
 /**
  * A real HTTP server on 127.0.0.1 for service tests: it answers as scripted and records every

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
-
-// The screen closes itself 3 seconds after a change; some tests wait for that.
-jest.setTimeout(15_000);
 
 // The screen's own service talks to a scripted server on 127.0.0.1.
 const server = setupServicesOnTestServer();
@@ -15,7 +13,7 @@ const CHANGE = '/api/change_password_vendor';
 
 /** The app signed in on the dashboard, with the change-password screen opened by its route name. */
 async function openChangePassword(token: string | null = 'tok-7') {
-  const app = await renderAppOnDashboard(token);
+  const app = await renderAppOnQuietDashboard(token);
   await act(async () => {
     pushNamed('change_password_screen');
   });
@@ -58,9 +56,10 @@ test('sends the trimmed passwords with the session, shows "Updated Password" and
   await openChangePassword();
   // The new and re-typed passwords differ only by trailing spaces.
   fill(' Partner@123 ', 'Fresh@Secret9 ', 'Fresh@Secret9   ');
+  stopAppClock();
   update();
 
-  expect(await screen.findByText('Updated Password')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Updated Password'))).toBeTruthy();
   const [request] = sent();
   expect(request.headers.authorization).toBe('Bearer tok-7');
   expect(request.fields).toEqual([
@@ -70,7 +69,7 @@ test('sends the trimmed passwords with the session, shows "Updated Password" and
   ]);
   // The screen is closing: another tap sends nothing.
   update();
-  await pause(1500);
+  await clockPasses(1500);
   expect(screen.queryByText('Updated Password')).toBeNull();
   expect(routeStack()).toEqual(['dashboard_screen', 'change_password_screen']);
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen']), { timeout: 2500 });
@@ -81,14 +80,15 @@ test('leaving before the 3 seconds are up stops the close: a screen opened after
   server.current.on(CHANGE, { status: 201, body: { success: 200 } });
   await openChangePassword();
   fill('Partner@123', 'Fresh@Secret9', 'Fresh@Secret9');
+  stopAppClock();
   update();
-  expect(await screen.findByText('Updated Password')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Updated Password'))).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Back'));
   expect(routeStack()).toEqual(['dashboard_screen']);
   await act(async () => {
     pushNamed('change_password_screen');
   });
-  await pause(3300);
+  await clockPasses(3300);
   expect(routeStack()).toEqual(['dashboard_screen', 'change_password_screen']);
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
 import type { FakeImagePicker } from '@/test/fake_platform';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -17,7 +18,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  const { fakes } = await renderAppOnDashboard(TOKEN);
+  const { fakes } = await renderAppOnQuietDashboard(TOKEN);
   fakes.imagePicker.cropped = async () => CHEQUE;
   await act(async () => {
     pushNamed('bank_details_screen');
@@ -81,10 +82,11 @@ test('sends the trimmed texts and the cropped picture, then returns to a fresh B
   await pickCheque();
   expect(fakes.imagePicker.crops[0].options).toMatchObject({ title: 'Crop Image', toolbarColor: '#FF4E16', jpegQuality: 0.9 });
 
+  stopAppClock();
   press();
-  expect(await screen.findByText('Submitting...')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Submitting...'))).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Submitting...' }));
-  expect(await screen.findByText('Bank requested successfully')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Bank requested successfully'))).toBeTruthy();
 
   const sent = requestsBesideDashboard(server.current, PATH);
   expect(sent).toHaveLength(1);
@@ -107,11 +109,12 @@ test('leaving within the two seconds after a success navigates nowhere', async (
   await open();
   type(GOOD);
   await pickCheque();
+  stopAppClock();
   press();
-  expect(await screen.findByText('Bank requested successfully')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Bank requested successfully'))).toBeTruthy();
 
   act(() => popRoute());
-  await pause(2500);
+  await clockPasses(2500);
   expect(routeStack()).toEqual(['dashboard_screen', 'bank_details_screen']);
 });
 

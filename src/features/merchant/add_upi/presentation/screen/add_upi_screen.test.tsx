@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
-import { pause } from '@/test/pause';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
 const server = setupServicesOnTestServer();
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  await renderAppOnDashboard(TOKEN);
+  await renderAppOnQuietDashboard(TOKEN);
   await act(async () => {
     pushNamed('bank_details_screen');
   });
@@ -50,10 +50,11 @@ test('sends the texts as typed, then returns to a fresh Bank Details above the p
   type('ravi@okaxis ', 'Ravi Sharma');
   expect(screen.getByLabelText('UPI ID filled')).toBeTruthy();
 
+  stopAppClock();
   press();
-  expect(await screen.findByText('Submitting..')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Submitting..'))).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Submitting..' }));
-  expect(await screen.findByText('UPI requested successfully')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('UPI requested successfully'))).toBeTruthy();
 
   const sent = requestsBesideDashboard(server.current, PATH);
   expect(sent.map((request) => request.json)).toEqual([{ upi_id: 'ravi@okaxis ', holder_name: 'Ravi Sharma' }]);
@@ -69,10 +70,11 @@ test('the UPI ID asks for the e-mail keyboard, without capitals or corrections',
 test('leaving within the two seconds after a success navigates nowhere', async () => {
   await open();
   type('ravi@okaxis', 'Ravi');
+  stopAppClock();
   press();
-  expect(await screen.findByText('UPI requested successfully')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('UPI requested successfully'))).toBeTruthy();
   act(() => popRoute());
-  await pause(2500);
+  await clockPasses(2500);
   expect(routeStack()).toEqual(['dashboard_screen', 'bank_details_screen']);
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 async function open(token: string | null = TOKEN) {
-  await renderAppOnDashboard(token);
+  await renderAppOnQuietDashboard(token);
   await act(async () => {
     pushNamed('bank_details_screen');
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -13,7 +13,7 @@ const TOKEN = 'session-5';
 const SENT: ScriptedAnswer = { body: { status: 200, message: 'Thank you. Our support team will get back to you soon.' } };
 
 async function open(token: string | null = TOKEN) {
-  const app = await renderAppOnDashboard(token);
+  const app = await renderAppOnQuietDashboard(token);
   await act(async () => {
     pushNamed('contact_us_vendor_screen');
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
 import { DIALOG_ROUTE } from '@/core/routes/route_names';
-import { pointNextScreensAside, renderAppOnDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
-import { pause } from '@/test/pause';
+import { pointNextScreensAside, renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
+import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
 // The screen's own services talk to a scripted server on 127.0.0.1.
@@ -25,7 +25,7 @@ const user = {
  * dashboard. The two below sign with the dashboard's session; the edit screen finds `token` stored.
  */
 async function openEditProfile(token: string | null = 'tok-7') {
-  const { fakes } = await renderAppOnDashboard();
+  const { fakes } = await renderAppOnQuietDashboard();
   await act(async () => {
     pushNamed('vendor_profile_screen');
   });
@@ -109,9 +109,10 @@ test('saves the trimmed texts, shows the success and closes the screen 2 seconds
   await openFilled();
   fireEvent.changeText(field('gstNo'), '  29abcde1234f1z5 ');
   fireEvent.changeText(field('bio'), ' Chai all day ');
+  stopAppClock();
   save();
 
-  expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Profile updated successfully'))).toBeTruthy();
   const [request] = sent(UPDATE);
   expect(request.headers.authorization).toBe('Bearer tok-7');
   expect(request.fields).toEqual([
@@ -125,7 +126,7 @@ test('saves the trimmed texts, shows the success and closes the screen 2 seconds
   expect(screen.getByLabelText('Save').props.accessibilityState).toMatchObject({ disabled: true });
   save();
 
-  await pause(1200);
+  await clockPasses(1200);
   expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']), { timeout: 2000 });
   expect(sent(UPDATE)).toHaveLength(1);
@@ -134,11 +135,12 @@ test('saves the trimmed texts, shows the success and closes the screen 2 seconds
 test('leaving before the 2 seconds are up stops the close: the screen below stays', async () => {
   server.current.on(UPDATE, { status: 201, body: { success: 200 } });
   await openFilled();
+  stopAppClock();
   save();
-  expect(await screen.findByText('Profile updated successfully')).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Profile updated successfully'))).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Back'));
   expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']);
-  await pause(2300);
+  await clockPasses(2300);
   expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']);
 });
 
@@ -157,9 +159,10 @@ test('a 422 shows the server-error dialog, which closes itself after 2 seconds a
   server.current.on(UPDATE, { status: 422, body: { message: 'The GST number must be 15 letters or digits.' } });
   await openFilled();
   fireEvent.changeText(field('bio'), 'Chai all day');
+  stopAppClock();
   save();
 
-  expect(await screen.findByText('Error: Server Error:  Something went wrong', { normalizer: (text) => text })).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Error: Server Error:  Something went wrong', { normalizer: (text) => text }))).toBeTruthy();
   expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen', DIALOG_ROUTE]);
   fireEvent.press(screen.getByLabelText('Dialog backdrop'));
   expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen', DIALOG_ROUTE]);
@@ -167,17 +170,18 @@ test('a 422 shows the server-error dialog, which closes itself after 2 seconds a
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']), { timeout: 3000 });
   expect(values()).toEqual(['Asha Stores', '12 MG Road, Bengaluru', '29ABCDE1234F1Z5', 'ABCDE1234F', 'Chai all day']);
   expect(screen.getByLabelText('Save').props.accessibilityState).toMatchObject({ disabled: false });
-  await pause(300);
+  await clockPasses(300);
   expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
 });
 
 test('a dialog already closed by the phone\'s back button is not followed by closing the screen', async () => {
   server.current.on(UPDATE, { status: 500, body: 'down' });
   await openFilled();
+  stopAppClock();
   save();
-  expect(await screen.findByText('Error: Server Error:  Something went wrong', { normalizer: (text) => text })).toBeTruthy();
+  expect(await untilShown(() => screen.getByText('Error: Server Error:  Something went wrong', { normalizer: (text) => text }))).toBeTruthy();
   act(() => popRoute());
-  await pause(2300);
+  await clockPasses(2300);
   expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen', 'edit_proifile_screen']);
 });
 

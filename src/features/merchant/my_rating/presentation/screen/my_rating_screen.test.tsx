@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
 import { deferred } from '@/test/bloc_test';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -16,7 +16,7 @@ const PATH = '/api/rating_list';
 const TOKEN = 'session-7';
 
 async function open(token: string | null = TOKEN) {
-  const app = await renderAppOnDashboard(token);
+  const app = await renderAppOnQuietDashboard(token);
   await act(async () => {
     pushNamed('my_rating_screen');
   });
@@ -97,7 +97,7 @@ test('pulling down fetches again, passing through the progress indicator', async
 
 test('shows "Orders" while the session is read, then fetches with it', async () => {
   server.current.on(PATH, answer([review('Late', 4)]));
-  const app = await renderAppOnDashboard(TOKEN);
+  const app = await renderAppOnQuietDashboard(TOKEN);
   const read = deferred<string | null>();
   const getItem = jest.spyOn(app.fakes.secureStore, 'getItem').mockReturnValue(read.promise);
   session.reset();

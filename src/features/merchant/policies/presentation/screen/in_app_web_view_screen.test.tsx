@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { WebView } from 'react-native-webview';
 import { appRoutes } from '@/app/routes';
 import { pushScreen, routeStack } from '@/core/routes/navigation';
-import { renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { REFUSED_LINK_MESSAGE, type InAppWebViewScreenParams } from './in_app_web_page';
 import type * as BrowserBuild from './in_app_web_view_screen.web';
@@ -21,7 +21,7 @@ beforeEach(() => scriptDashboard(server.current));
  */
 async function open(Screen: ComponentType | undefined, params: InAppWebViewScreenParams) {
   if (Screen) jest.replaceProperty(appRoutes, 'InAppWebViewScreen', { ...appRoutes.InAppWebViewScreen, component: Screen });
-  await renderAppOnDashboard();
+  await renderAppOnQuietDashboard();
   await act(async () => {
     pushScreen('InAppWebViewScreen', params);
   });

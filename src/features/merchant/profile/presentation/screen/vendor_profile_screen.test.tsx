@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { WebView } from 'react-native-webview';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -48,7 +48,7 @@ function scriptProfile({
 
 /** The app signed in, with the profile opened on top of the dashboard as its bottom bar opens it. */
 async function openProfile({ token = TOKEN as string | null } = {}) {
-  const { fakes } = await renderAppOnDashboard(token);
+  const { fakes } = await renderAppOnQuietDashboard(token);
   await act(async () => {
     pushNamed('vendor_profile_screen');
   });

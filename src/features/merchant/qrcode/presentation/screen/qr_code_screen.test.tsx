@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { modulesFromStrokes, readQrModules } from '@/test/qr_reader';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -12,7 +12,7 @@ const TOKEN = 'session-7';
 
 /** The app signed in, with the screen opened on top of the dashboard as the QR button opens it. */
 async function open(token: string | null = TOKEN) {
-  await renderAppOnDashboard(token);
+  await renderAppOnQuietDashboard(token);
   await act(async () => {
     pushNamed('qrcode_screen');
   });

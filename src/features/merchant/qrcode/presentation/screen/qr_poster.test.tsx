@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import jsQR from 'jsqr';
 import { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { pushNamed } from '@/core/routes/navigation';
-import { renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { modulesFromStrokes } from '@/test/qr_reader';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -13,7 +13,7 @@ beforeEach(() => scriptDashboard(server.current));
 
 async function openWithProfile(user: Record<string, unknown>) {
   server.current.on('/api/vendor_profile', { status: 200, body: { success: 200, data: { user } } });
-  const app = await renderAppOnDashboard('session-9');
+  const app = await renderAppOnQuietDashboard('session-9');
   await act(async () => {
     pushNamed('qrcode_screen');
   });
@@ -112,7 +112,7 @@ test('the title bar action hands the poster over as a PNG, one at a time; a fail
 
 test('there is no poster to share while the profile cannot be shown', async () => {
   server.current.on('/api/vendor_profile', { status: 500, headers: { 'Content-Type': 'text/plain' }, body: 'boom' });
-  await renderAppOnDashboard('session-9');
+  await renderAppOnQuietDashboard('session-9');
   await act(async () => {
     pushNamed('qrcode_screen');
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { platform } from '@/core/platform/facilities';
 import { pushNamed, popRoute, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 /** The app signed in, with the schedule opened on top of the dashboard. */
 async function open(token: string | null = TOKEN, preferences: Record<string, string> = {}) {
-  const app = await renderAppOnDashboard(token, preferences);
+  const app = await renderAppOnQuietDashboard(token, preferences);
   await openSchedule();
   return app;
 }
@@ -185,7 +185,7 @@ test('an expired session on save signs the vendor out', async () => {
 });
 
 test('without a readable session the week still shows, and a save fails before anything is sent', async () => {
-  const app = await renderAppOnDashboard();
+  const app = await renderAppOnQuietDashboard();
   app.fakes.secureStore.failReads = true;
   session.reset();
   void session.load();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { pushScreen, routeStack } from '@/core/routes/navigation';
 import { VendorOrder, type VendorOrderFields } from '@/features/merchant/transactions/data/vendor_order';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -34,7 +34,7 @@ function order(fields: Partial<VendorOrderFields> = {}): VendorOrder {
 
 /** The app signed in on the dashboard, with the details of `record` pushed on top, its session read. */
 async function open(record: VendorOrder = order(), token: string | null = TOKEN) {
-  const app = await renderAppOnDashboard(token);
+  const app = await renderAppOnQuietDashboard(token);
   await act(async () => {
     pushScreen('OrderDetailsScreen', { order: record });
   });

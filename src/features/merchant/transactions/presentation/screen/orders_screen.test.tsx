@@ -3,7 +3,7 @@ import { navigatorKey } from '@/core/routes/navigator_key';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import type { RecordedRequest } from '@/test/http_test_server';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -14,7 +14,7 @@ const TOKEN = 'session-9';
 
 /** The app signed in, with the screen opened on top of the dashboard as the profile menu opens it. */
 async function open(token: string | null = TOKEN) {
-  await renderAppOnDashboard(token);
+  await renderAppOnQuietDashboard(token);
   await act(async () => {
     pushNamed('orders_screen');
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed } from '@/core/routes/navigation';
 import { localDateTime } from '@/core/utils/offset_date_time';
-import { renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -12,7 +12,7 @@ const PATH = '/api/vendor_order_list';
 const local = (utc: string) => localDateTime(Date.parse(utc));
 
 async function open() {
-  const app = await renderAppOnDashboard('session-9');
+  const app = await renderAppOnQuietDashboard('session-9');
   await act(async () => {
     pushNamed('orders_screen');
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAndRemoveAll, pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderApp } from '@/test/render_app';
-import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 /** The form on top of the dashboard, as the history's "+ Add Withdraw" opens it, with its lists drawn. */
 async function open() {
-  const app = await renderAppOnDashboard(TOKEN);
+  const app = await renderAppOnQuietDashboard(TOKEN);
   await act(async () => {
     pushNamed('withdraw_screen');
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openAndRemoveAll, pushScreen, routeStack } from '@/core/routes/navigation';
 import type { ScreenName } from '@/core/routes/navigation';
 import { WithdrawalRequest } from '@/features/merchant/withdraw/data/withdrawal_request';
-import { renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -30,7 +30,7 @@ const record = (fields: Record<string, unknown> = {}) =>
 
 /** The dashboard, the history opened from it, and the receipt opened from the history. */
 async function openReceipt(name: ScreenName, request = record()) {
-  await renderAppOnDashboard();
+  await renderAppOnQuietDashboard();
   await act(async () => {
     pushScreen('WithdrawHistoryScreen', undefined);
   });
@@ -92,7 +92,7 @@ test.each<[ScreenName, string]>([
 });
 
 test('with no dashboard on the stack, "Check Withdraw" starts a fresh one under the history', async () => {
-  await renderAppOnDashboard();
+  await renderAppOnQuietDashboard();
   await act(async () => {
     openAndRemoveAll('withdraw_history_screen');
   });
