@@ -16,7 +16,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${coreEsmPackages}))`],
       moduleNameMapper: aliases,
-      setupFilesAfterEnv: ['<rootDir>/src/test/console_guard.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/test_timeout.ts', '<rootDir>/src/test/console_guard.ts'],
     },
     {
       displayName: 'screens',
@@ -24,7 +24,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/screens_setup_env.ts', '<rootDir>/src/test/native_module_mocks.ts'],
       moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svg_mock.tsx', ...aliases },
-      setupFilesAfterEnv: ['<rootDir>/src/test/screens_setup.ts', '<rootDir>/src/test/console_guard.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/test_timeout.ts', '<rootDir>/src/test/screens_setup.ts', '<rootDir>/src/test/console_guard.ts'],
     },
   ],
 };

@@ -19,8 +19,6 @@ function restoreNodeNetworking(): void {
 // several seconds, far longer than the one second findBy… and waitFor wait by default. A wait ends as
 // soon as its condition holds, so the long limit costs a passing test nothing.
 configure({ asyncUtilTimeout: 8000 });
-// For the same reason a whole test may take longer than Jest's default 5 s without anything being wrong.
-jest.setTimeout(20_000);
 
 // Until a test points the services at its own server, they go to a closed port of this machine, so
 // no screen test ever reaches the build's real server.
