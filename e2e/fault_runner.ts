@@ -119,11 +119,34 @@ function pageShowsSpinner(): boolean {
   });
 }
 
+/** Adds to `shown`, until stopped, every line the page shows that was not in `before`. */
+function collectNewLines(page: Page, before: ReadonlySet<string>, shown: string[]): { stop(): Promise<void> } {
+  let running = true;
+  const collect = async () => {
+    for (const line of await visibleLines(page)) {
+      if (!before.has(line) && !shown.includes(line)) shown.push(line);
+    }
+  };
+  const loop = (async () => {
+    while (running) {
+      await collect();
+      await page.waitForTimeout(120).catch(() => undefined);
+    }
+  })();
+  return {
+    stop: async () => {
+      running = false;
+      await loop;
+      await collect();
+    },
+  };
+}
+
 const spinnerShows = (page: Page): Promise<boolean> => page.evaluate(pageShowsSpinner);
 
-/** A spinner that never goes for a second and a half; the dashboard's refreshes flash one briefly. */
+/** A spinner that never goes for three seconds; the dashboard's refreshes flash one briefly. */
 const spinnerKeepsTurning = (page: Page): Promise<boolean> =>
-  page.waitForFunction(`!(${pageShowsSpinner.toString()})()`, undefined, { timeout: 1_500, polling: 150 }).then(
+  page.waitForFunction(`!(${pageShowsSpinner.toString()})()`, undefined, { timeout: 3_000, polling: 150 }).then(
     () => false,
     () => true,
   );
@@ -166,24 +189,25 @@ export async function runCase(journey: Journey, target: FaultPage, entry: Endpoi
   const before = new Set(await visibleLines(page));
   const sessionEnds = endsSession(entry, kind);
   target.errors.length = 0;
-  await armFault(journey, scope, kind, entry);
   const shown: string[] = [];
   let progressDuringDelay = false;
+  // Watched from before the fault is armed: the dashboard's own refreshes may meet it (and show
+  // their text) while the trigger is still on its way.
   const answer = watchFaultedAnswer(page, entry, kind);
+  const sampler = collectNewLines(page, before, shown);
   try {
+    await armFault(journey, scope, kind, entry);
     await entry.trigger(page);
     const started = Date.now();
     // What a fault shows follows its answer, which may come well after the trigger (an app that
     // starts first, the dashboard's offers after the position set-up): the watch runs from there.
+    const watchingSince = () => Math.max(started, answer.receivedAt() ?? started);
     const watching = () =>
       kind === 'delay_30s'
         ? Date.now() - started < DELAY_MS + 8_000
-        : Date.now() - (answer.receivedAt() ?? started) < OBSERVE_MS || (answer.receivedAt() === undefined && Date.now() - started < ANSWER_WAIT_MS);
+        : Date.now() - watchingSince() < OBSERVE_MS || (answer.receivedAt() === undefined && Date.now() - started < ANSWER_WAIT_MS);
     let loginSince: number | undefined;
     while (watching()) {
-      for (const line of await visibleLines(page)) {
-        if (!before.has(line) && !shown.includes(line)) shown.push(line);
-      }
       if (kind === 'delay_30s' && Date.now() - started > DELAY_MS / 2 && Date.now() - started < DELAY_MS - 3_000) {
         progressDuringDelay ||= (await spinnerShows(page)) || (entry.busyText !== undefined && (await visibleLines(page)).includes(entry.busyText));
       }
@@ -194,6 +218,7 @@ export async function runCase(journey: Journey, target: FaultPage, entry: Endpoi
       await page.waitForTimeout(120);
     }
   } finally {
+    await sampler.stop();
     answer.stop();
     await clearFaults(journey, scope);
   }
