@@ -35,7 +35,8 @@ export async function signInAsDemoVendor(page: Page): Promise<void> {
   await signOut(page);
   await storeSessionToken(page, await demoVendorToken(new URL(page.url()).origin));
   await page.goto('/');
-  await page.getByTestId('dashboard_screen').waitFor({ timeout: 20_000 });
+  // The dashboard draws its cards once it holds the session read from the store.
+  await page.getByTestId('wallet_balance_card').waitFor({ timeout: 20_000 });
 }
 
 /** Opens the app signed out and signs in as the demo vendor on the login screen; resolves on the dashboard. */
