@@ -5,6 +5,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
+import { readableResponse } from '../responses';
 
 const journey = signedOutJourneyPerTest();
 
@@ -43,7 +44,7 @@ async function pixelsOf(page: Page, png: Buffer, width: number, height: number):
 test('the QR screen downloads its poster as a PNG whose QR code reads back as the vendor code', async () => {
   const { page } = journey;
   await signInAsDemoVendor(page);
-  const profile = page.waitForResponse((response) => response.url().endsWith('/api/vendor_profile') && response.status() === 200);
+  const profile = readableResponse(page, (response) => response.url().endsWith('/api/vendor_profile') && response.status() === 200);
   await page.getByRole('button', { name: 'Show my QR code', exact: true }).click();
   await page.getByRole('heading', { name: 'My QR Code', exact: true }).waitFor();
   // The dashboard below asks for the profile too (its balance); every answer carries the vendor code.
