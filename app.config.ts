@@ -11,11 +11,12 @@ const hasGoogleServices = fs.existsSync(path.resolve(__dirname, googleServicesFi
  * A release build (NODE_ENV=production, as `expo export` and release builds set it) talks to its
  * server over https only; plain http is for development and for a server on the device itself
  * (127.0.0.0/8, localhost, [::1]), as the demo and the browser journeys use. src/core/config.ts
- * holds the same rule for the bundle.
+ * holds the same rule for the bundle. A path ("/api/") names the page's own origin, known only when
+ * the page loads: src/core/config.ts checks it there.
  */
 function checkApiBaseUrl(value: string | undefined, release: boolean): void {
   const url = value?.trim();
-  if (!url || !release || /^https:\/\//i.test(url)) return;
+  if (!url || !release || /^https:\/\//i.test(url) || /^\/(?![/\\])/.test(url)) return;
   const host = /^https?:\/\/(?:[^@/\s]*@)?(\[[^\]]*\]|[^:/\s]+)/i.exec(url)?.[1]?.toLowerCase() ?? '';
   if (host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)) return;
   throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an https address in a release build, got "${url}".`);

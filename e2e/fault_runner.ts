@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import {
   DELAY_MS,
   FAULT_ANSWERS,
@@ -52,7 +52,10 @@ function rawWords(entry: EndpointCase, kind: FaultKind, line: string): boolean {
   return RUNTIME_WORDS.test(line) || PARSER_WORDS.test(line);
 }
 
+/** How long a case watches the page after the faulted answer reached it. */
 const OBSERVE_MS = 5_000;
+/** How long a case waits for the faulted answer before it watches from the trigger alone. */
+const ANSWER_WAIT_MS = 20_000;
 const SETTLED_LOGIN_MS = 1_500;
 
 export interface CaseResult {
@@ -80,6 +83,20 @@ async function armFault(journey: Journey, scope: string, kind: FaultKind, entry:
   }
 }
 
+/** The request path that meets the fault: the endpoint's, or the last probe's when the internet is gone. */
+const faultedPath = (entry: EndpointCase, kind: FaultKind): string => `/${kind === 'offline' ? PROBE_PATHS[PROBE_PATHS.length - 1] : `api/${entry.endpoint}`}`;
+
+/** Notes when the page first receives an answer on the faulted path. */
+function watchFaultedAnswer(page: Page, entry: EndpointCase, kind: FaultKind): { receivedAt(): number | undefined; stop(): void } {
+  const target = faultedPath(entry, kind);
+  let receivedAt: number | undefined;
+  const listener = (response: Response) => {
+    if (receivedAt === undefined && new URL(response.url()).pathname === target) receivedAt = Date.now();
+  };
+  page.on('response', listener);
+  return { receivedAt: () => receivedAt, stop: () => void page.off('response', listener) };
+}
+
 const clearFaults = (journey: Journey, scope: string) =>
   fetch(`${journey.baseUrl}/__dev/fault?scope=${encodeURIComponent(scope)}`, { method: 'DELETE' });
 
@@ -94,22 +111,45 @@ const visibleLines = (page: Page): Promise<string[]> =>
     )
     .catch(() => []);
 
-const spinnerShows = (page: Page): Promise<boolean> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="progressbar"]')].some((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    }),
-  );
-
-/** A spinner seen in every look over a second and a half; the dashboard's refreshes flash one briefly. */
-async function spinnerKeepsTurning(page: Page): Promise<boolean> {
-  for (let look = 0; look < 10; look += 1) {
-    if (!(await spinnerShows(page))) return false;
-    await page.waitForTimeout(150);
-  }
-  return true;
+/** Whether a spinner shows on the page; runs in the page. */
+function pageShowsSpinner(): boolean {
+  return [...document.querySelectorAll('[role="progressbar"]')].some((element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  });
 }
+
+/** Adds to `shown`, until stopped, every line the page shows that was not in `before`. */
+function collectNewLines(page: Page, before: ReadonlySet<string>, shown: string[]): { stop(): Promise<void> } {
+  let running = true;
+  const collect = async () => {
+    for (const line of await visibleLines(page)) {
+      if (!before.has(line) && !shown.includes(line)) shown.push(line);
+    }
+  };
+  const loop = (async () => {
+    while (running) {
+      await collect();
+      await page.waitForTimeout(120).catch(() => undefined);
+    }
+  })();
+  return {
+    stop: async () => {
+      running = false;
+      await loop;
+      await collect();
+    },
+  };
+}
+
+const spinnerShows = (page: Page): Promise<boolean> => page.evaluate(pageShowsSpinner);
+
+/** A spinner that never goes for three seconds; the dashboard's refreshes flash one briefly. */
+const spinnerKeepsTurning = (page: Page): Promise<boolean> =>
+  page.waitForFunction(`!(${pageShowsSpinner.toString()})()`, undefined, { timeout: 3_000, polling: 150 }).then(
+    () => false,
+    () => true,
+  );
 
 const tokenStored = (page: Page): Promise<boolean> =>
   page.evaluate(
@@ -149,18 +189,25 @@ export async function runCase(journey: Journey, target: FaultPage, entry: Endpoi
   const before = new Set(await visibleLines(page));
   const sessionEnds = endsSession(entry, kind);
   target.errors.length = 0;
-  await armFault(journey, scope, kind, entry);
   const shown: string[] = [];
   let progressDuringDelay = false;
+  // Watched from before the fault is armed: the dashboard's own refreshes may meet it (and show
+  // their text) while the trigger is still on its way.
+  const answer = watchFaultedAnswer(page, entry, kind);
+  const sampler = collectNewLines(page, before, shown);
   try {
+    await armFault(journey, scope, kind, entry);
     await entry.trigger(page);
-    const bound = kind === 'delay_30s' ? DELAY_MS + 8_000 : OBSERVE_MS;
     const started = Date.now();
+    // What a fault shows follows its answer, which may come well after the trigger (an app that
+    // starts first, the dashboard's offers after the position set-up): the watch runs from there.
+    const watchingSince = () => Math.max(started, answer.receivedAt() ?? started);
+    const watching = () =>
+      kind === 'delay_30s'
+        ? Date.now() - started < DELAY_MS + 8_000
+        : Date.now() - watchingSince() < OBSERVE_MS || (answer.receivedAt() === undefined && Date.now() - started < ANSWER_WAIT_MS);
     let loginSince: number | undefined;
-    while (Date.now() - started < bound) {
-      for (const line of await visibleLines(page)) {
-        if (!before.has(line) && !shown.includes(line)) shown.push(line);
-      }
+    while (watching()) {
       if (kind === 'delay_30s' && Date.now() - started > DELAY_MS / 2 && Date.now() - started < DELAY_MS - 3_000) {
         progressDuringDelay ||= (await spinnerShows(page)) || (entry.busyText !== undefined && (await visibleLines(page)).includes(entry.busyText));
       }
@@ -171,6 +218,8 @@ export async function runCase(journey: Journey, target: FaultPage, entry: Endpoi
       await page.waitForTimeout(120);
     }
   } finally {
+    await sampler.stop();
+    answer.stop();
     await clearFaults(journey, scope);
   }
 

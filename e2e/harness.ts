@@ -25,14 +25,15 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Starts a fresh local platform server with the web export, and a browser page on it. */
+/**
+ * Starts a fresh local platform server with the web export on a free port of its own, and a browser
+ * page on it. The export takes its api from the page's origin, so files run side by side.
+ */
 export async function startJourney(): Promise<Journey> {
-  const port = Number(process.env.E2E_PORT);
   const webDir = process.env.E2E_WEB_DIR;
-  if (!port || !webDir) throw new Error('Run the journeys through `npm run test:e2e`.');
+  if (!webDir) throw new Error('Run the journeys through `npm run test:e2e`.');
   const server = createServer({ webDir, devControls: true });
-  await server.listen({ port, host: '127.0.0.1' });
-  const baseUrl = `http://127.0.0.1:${port}`;
+  const baseUrl = await server.listen({ port: 0, host: '127.0.0.1' });
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });

@@ -9,7 +9,7 @@ async function demo(): Promise<void> {
   const port = Number(process.env.PORT ?? 8787);
   const demoSignIn = process.env.DEMO_PASSWORD ?? 'Partner@123';
   const webDir = path.resolve(__dirname, '..', 'dist');
-  buildWebApp(webDir, port, { quiet: true });
+  buildWebApp(webDir, { quiet: true });
   // The demo is a development server: its controls (the browser's push channel among them) are on.
   const server = createServer({ webDir, demoPassword: demoSignIn, devControls: true, logCodes: true });
   await server.listen({ port, host: '127.0.0.1' });

@@ -2,14 +2,14 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The build-time settings that point a web export at a local platform server. */
-export function localServerSettings(port: number): Record<string, string> {
-  const origin = `http://127.0.0.1:${port}`;
-  return {
-    EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
-    EXPO_PUBLIC_PROBE_URLS: [`${origin}/__probe/search`, `${origin}/__probe/status/200`, `${origin}/__probe/todos/1`].join(','),
-  };
-}
+/**
+ * The build-time settings of a web export served by the local platform server itself: the api and the
+ * probes on the page's own origin, so that one export works on every address and port.
+ */
+export const SAME_ORIGIN_SETTINGS: Readonly<Record<string, string>> = {
+  EXPO_PUBLIC_API_BASE_URL: '/api/',
+  EXPO_PUBLIC_PROBE_URLS: '/__probe/search,/__probe/status/200,/__probe/todos/1',
+};
 
 const root = path.resolve(__dirname, '..');
 const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
@@ -32,23 +32,22 @@ function readStamp(outDir: string): { settings: Record<string, string>; builtAt:
   }
 }
 
-/** The port a reusable export in `outDir` was built for, if it is still up to date. */
-export function reusablePort(outDir: string): number | undefined {
+/** Whether the export in `outDir` was built with today's settings and is newer than every source. */
+export function isReusable(outDir: string): boolean {
   const stamp = readStamp(outDir);
-  if (!stamp || !fs.existsSync(path.join(outDir, 'index.html'))) return undefined;
-  const sourcesChanged = SOURCES.some((entry) => newestChange(path.join(root, entry)) > stamp.builtAt);
-  if (sourcesChanged) return undefined;
-  return Number(new URL(stamp.settings.EXPO_PUBLIC_API_BASE_URL).port);
+  if (!stamp || !fs.existsSync(path.join(outDir, 'index.html'))) return false;
+  if (JSON.stringify(stamp.settings) !== JSON.stringify(SAME_ORIGIN_SETTINGS)) return false;
+  return !SOURCES.some((entry) => newestChange(path.join(root, entry)) > stamp.builtAt);
 }
 
 /**
- * Exports the web app into `outDir`, talking to the local server on `port`. A quiet build keeps the
- * export's own output (a line per asset) to itself and shows it only when the export fails.
+ * Exports the web app into `outDir`, talking to the local server that serves it. A quiet build keeps
+ * the export's own output (a line per asset) to itself and shows it only when the export fails.
  */
-export function buildWebApp(outDir: string, port: number, { quiet = false } = {}): void {
-  const settings = localServerSettings(port);
+export function buildWebApp(outDir: string, { quiet = false } = {}): void {
+  const settings = SAME_ORIGIN_SETTINGS;
   const builtAt = Date.now();
-  console.log(`Building the web app for ${settings.EXPO_PUBLIC_API_BASE_URL} into ${path.relative(root, outDir)}/ …`);
+  console.log(`Building the web app for the api of its own origin into ${path.relative(root, outDir)}/ …`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

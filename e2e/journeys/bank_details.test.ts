@@ -5,6 +5,7 @@ import { encodePng } from '../../server/media/png';
 import { jpegSize, multipartParts } from '../multipart';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
+import { readableResponse } from '../responses';
 
 const journey = signedOutJourneyPerTest();
 
@@ -13,7 +14,7 @@ async function openBankDetails(page: Page): Promise<number> {
   await signInAsDemoVendor(page);
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('main_vendor_profile').waitFor();
-  const balance = page.waitForResponse((response) => response.url().endsWith('/api/vendor_profile') && response.status() === 200);
+  const balance = readableResponse(page, (response) => response.url().endsWith('/api/vendor_profile') && response.status() === 200);
   await page.getByTestId('main_vendor_profile').getByRole('button', { name: 'Bank Details', exact: true }).click();
   await page.getByTestId('bank_details_screen').waitFor();
   const json = (await (await balance).json()) as { data: { user: { balance: number | string } } };

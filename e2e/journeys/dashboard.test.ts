@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { formatMoney, INCOME_FORMAT, WALLET_BALANCE_FORMAT } from '../../src/core/utils/money_format';
 import { startJourney, type Journey } from '../harness';
 import { signInAsDemoVendor, signOut } from '../vendor';
+import { readableResponse } from '../responses';
 
 let journey: Journey;
 let locationRequests: string[];
@@ -27,7 +28,7 @@ beforeEach(async () => {
 
 /** The figures the server gives the demo vendor, asked the way the app asks them. */
 async function serverFigures(page: Page) {
-  const answer = (path: string) => page.waitForResponse((response) => response.url().endsWith(path) && response.status() === 200);
+  const answer = (path: string) => readableResponse(page, (response) => response.url().endsWith(path) && response.status() === 200);
   const [profile, income] = await Promise.all([answer('/api/vendor_profile'), answer('/api/total_income_count')]);
   const balance = ((await profile.json()) as { data: { user: { balance: number } } }).data.user.balance;
   const figures = ((await income.json()) as { data: { total_income: number; today_income: number } }).data;

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request, Response } from 'playwright-core';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
+import { readableResponse } from '../responses';
 
 const journey = signedOutJourneyPerTest();
 
@@ -16,7 +17,7 @@ interface Review {
 const isRatingCall = (url: string) => url.endsWith('/api/rating_list');
 
 function ratingAnswer(page: Page): Promise<Response> {
-  return page.waitForResponse((response) => isRatingCall(response.url()) && response.status() === 200);
+  return readableResponse(page, (response) => isRatingCall(response.url()) && response.status() === 200);
 }
 
 async function reviewsOf(response: Promise<Response>): Promise<Review[]> {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { formatMoney, WALLET_BALANCE_FORMAT } from '../../src/core/utils/money_format';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
-import { signInAsDemoVendor } from '../vendor';
+import { signInThroughLogin } from '../vendor';
 
 const journey = signedOutJourneyPerTest();
 
@@ -46,7 +46,7 @@ async function signInRecording(page: Page): Promise<void> {
       };
     `);
   }
-  await signInAsDemoVendor(page);
+  await signInThroughLogin(page);
 }
 
 const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: Spoken[] }).__spoken);

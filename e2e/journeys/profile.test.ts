@@ -4,6 +4,7 @@ import type { Page, Request, Response } from 'playwright-core';
 import { encodePng } from '../../server/media/png';
 import { modulesFromStrokes, readQrModules } from '../../src/test/qr_reader';
 import { jpegSize, multipartParts } from '../multipart';
+import { readableResponse } from '../responses';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
 
@@ -38,7 +39,7 @@ const MENU = [
 ];
 
 function answerOf(page: Page, endpoint: string): Promise<Response> {
-  return page.waitForResponse((response) => response.url().endsWith(`/api/${endpoint}`) && response.status() === 200);
+  return readableResponse(page, (response) => response.url().endsWith(`/api/${endpoint}`) && response.status() === 200);
 }
 
 async function userOf(response: Promise<Response>): Promise<ProfileUser> {

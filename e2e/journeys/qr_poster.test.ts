@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Box } from '../boxes';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
+import { readableResponse } from '../responses';
 
 const journey = signedOutJourneyPerTest();
 
@@ -105,7 +106,7 @@ test('the white card, the triangle and the dark strip of the QR card stay joined
 test('the QR screen downloads its poster as a PNG whose QR code reads back as the vendor code', async () => {
   const { page } = journey;
   await signInAsDemoVendor(page);
-  const profile = page.waitForResponse((response) => response.url().endsWith('/api/vendor_profile') && response.status() === 200);
+  const profile = readableResponse(page, (response) => response.url().endsWith('/api/vendor_profile') && response.status() === 200);
   await page.getByRole('button', { name: 'Show my QR code', exact: true }).click();
   await page.getByRole('heading', { name: 'My QR Code', exact: true }).waitFor();
   // The dashboard below asks for the profile too (its balance); every answer carries the vendor code.

@@ -4,6 +4,7 @@ import { test, type TestContext } from 'node:test';
 import type { Page, Request, Response } from 'playwright-core';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
+import { readableResponse } from '../responses';
 
 const journey = signedOutJourneyPerTest();
 
@@ -22,7 +23,7 @@ const HEADER = ['Date', 'Transaction ID', 'Customer Name', 'Email ID', 'Amount',
 const isListCall = (url: string) => url.endsWith('/api/vendor_order_list');
 
 function listAnswer(page: Page, accept: (request: Request) => boolean = () => true): Promise<Response> {
-  return page.waitForResponse((response) => isListCall(response.url()) && response.status() === 200 && accept(response.request()));
+  return readableResponse(page, (response) => isListCall(response.url()) && response.status() === 200 && accept(response.request()));
 }
 
 async function ordersOf(response: Promise<Response>): Promise<Order[]> {

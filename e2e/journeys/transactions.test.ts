@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request, Response } from 'playwright-core';
+import { readableResponse } from '../responses';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
 
@@ -17,7 +18,7 @@ interface Order {
 const isListCall = (url: string) => url.endsWith('/api/vendor_order_list');
 
 function listAnswer(page: Page, accept: (request: Request) => boolean = () => true): Promise<Response> {
-  return page.waitForResponse((response) => isListCall(response.url()) && response.status() === 200 && accept(response.request()));
+  return readableResponse(page, (response) => isListCall(response.url()) && response.status() === 200 && accept(response.request()));
 }
 
 async function ordersOf(response: Promise<Response>): Promise<Order[]> {

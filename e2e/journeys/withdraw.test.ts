@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request, Response } from 'playwright-core';
+import { readableResponse } from '../responses';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
 
@@ -27,7 +28,7 @@ function fieldOf(request: Request, name: string): string | undefined {
 }
 
 function historyAnswer(page: Page, accept: (request: Request) => boolean = () => true): Promise<Response> {
-  return page.waitForResponse((response) => isCall(HISTORY)(response.url()) && response.status() === 200 && accept(response.request()));
+  return readableResponse(page, (response) => isCall(HISTORY)(response.url()) && response.status() === 200 && accept(response.request()));
 }
 
 async function rowsOf(response: Promise<Response>): Promise<Withdrawal[]> {

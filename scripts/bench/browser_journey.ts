@@ -1,8 +1,7 @@
 import path from 'node:path';
 import { findChromium } from '../../e2e/chromium';
 import { type Journey, startJourney } from '../../e2e/harness';
-import { freePort, isPortFree } from '../free_port';
-import { buildWebApp, reusablePort } from '../web_build';
+import { buildWebApp, isReusable } from '../web_build';
 
 /**
  * A browser journey for a benchmark run outside the journey runner: reuses the web export when it
@@ -11,11 +10,7 @@ import { buildWebApp, reusablePort } from '../web_build';
  */
 export async function startBenchJourney(): Promise<Journey> {
   const webDir = path.resolve(__dirname, '../..', process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-  let port = reusablePort(webDir);
-  if (port === undefined || !(await isPortFree(port))) {
-    port = await freePort();
-    buildWebApp(webDir, port);
-  }
-  Object.assign(process.env, { E2E_PORT: String(port), E2E_WEB_DIR: webDir, CHROMIUM_PATH: findChromium() });
+  if (!isReusable(webDir)) buildWebApp(webDir);
+  Object.assign(process.env, { E2E_WEB_DIR: webDir, CHROMIUM_PATH: findChromium() });
   return startJourney();
 }

@@ -4,7 +4,6 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 import { CHROMIUM_ARGS } from '../../e2e/harness';
 import { auditExport, jsTotals } from '../bundle_size';
-import { freePort } from '../free_port';
 import { ratioProblem, readPerfBudgets, type RatioBudget } from '../perf_budgets';
 import { buildWebApp } from '../web_build';
 import { hbcBytes, mb } from './android_bytecode';
@@ -31,7 +30,7 @@ const out = (name: string) => path.join(PROJECT_DIR, 'dist-versus-bare', name);
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function buildAll(port: number) {
+function buildAll() {
   const dirs = { appWeb: out('app-web'), bareWeb: out('bare-web'), appAndroid: out('app-android'), bareAndroid: out('bare-android') };
   const timed = (build: () => unknown) => {
     const startedAt = performance.now();
@@ -39,7 +38,7 @@ function buildAll(port: number) {
     return performance.now() - startedAt;
   };
   const took = {
-    appWeb: timed(() => buildWebApp(dirs.appWeb, port, { quiet: true })),
+    appWeb: timed(() => buildWebApp(dirs.appWeb, { quiet: true })),
     bareWeb: expoExport(BARE_APP_DIR, 'web', dirs.bareWeb),
     appAndroid: expoExport(PROJECT_DIR, 'android', dirs.appAndroid),
     bareAndroid: expoExport(BARE_APP_DIR, 'android', dirs.bareAndroid),
@@ -109,11 +108,10 @@ function printRows(rows: Row[]): void {
 async function main(): Promise<void> {
   const budgets = readPerfBudgets();
   console.log(`Load average at start: ${os.loadavg().map((load) => load.toFixed(2)).join(' ')} (${os.cpus().length} CPUs)`);
-  const port = await freePort();
-  const dirs = buildAll(port);
+  const dirs = buildAll();
   const appWeb = jsTotals(auditExport(dirs.appWeb));
   const bareWeb = jsTotals(auditExport(dirs.bareWeb));
-  const appServer = await startBenchServer({ webDir: dirs.appWeb }, port);
+  const appServer = await startBenchServer({ webDir: dirs.appWeb });
   const bareServer = await startBenchServer({ webDir: dirs.bareWeb });
   let textRows: Row[];
   try {

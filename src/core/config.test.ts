@@ -60,3 +60,34 @@ describe('build-time settings', () => {
     expect(() => parseProbeUrls(`${o}/a,,${o}/c`)).toThrow(/EXPO_PUBLIC_PROBE_URLS/);
   });
 });
+
+describe('a same-origin setting (a path), for a web build served by the platform server', () => {
+  const probePaths = '/__probe/search,/__probe/status/200,/__probe/todos/1';
+
+  it.each([
+    ['the local server on any port', 'http://127.0.0.1:41234', true],
+    ['localhost', 'http://localhost:8787', true],
+    ['an https origin', 'https://partners.example.in', true],
+    ['plain http to another host', 'http://shop.example.com', false],
+    ['an origin a browser gives no name (a file)', 'null', false],
+  ])('a release build served from %s (%s) → accepted: %s', (_label, origin, accepted) => {
+    if (accepted) expect(parseApiBaseUrl('/api/', false, origin)).toBe(`${origin}/api/`);
+    else expect(() => parseApiBaseUrl('/api/', false, origin)).toThrow(/EXPO_PUBLIC_API_BASE_URL/);
+  });
+
+  it('takes probe paths on the same origin, in order', () => {
+    expect(parseProbeUrls(probePaths, 'http://127.0.0.1:41234')).toEqual([
+      'http://127.0.0.1:41234/__probe/search',
+      'http://127.0.0.1:41234/__probe/status/200',
+      'http://127.0.0.1:41234/__probe/todos/1',
+    ]);
+  });
+
+  it('refuses a path where there is no page (the phone build), and a path that names another host', () => {
+    expect(() => parseApiBaseUrl('/api/', false, undefined)).toThrow(/EXPO_PUBLIC_API_BASE_URL/);
+    expect(() => parseProbeUrls(probePaths, undefined)).toThrow(/EXPO_PUBLIC_PROBE_URLS/);
+    for (const otherHost of ['//evil.example/api/', '/\\evil.example/api/']) {
+      expect(() => parseApiBaseUrl(otherHost, true, 'http://127.0.0.1:41234')).toThrow(/EXPO_PUBLIC_API_BASE_URL/);
+    }
+  });
+});

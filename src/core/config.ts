@@ -4,6 +4,7 @@
  * An unset (or empty) setting takes the production default.
  */
 import { DEFAULT_PROBE_URLS } from '@/core/default_probe_urls';
+import { PAGE_ORIGIN } from '@/core/page_origin';
 
 export const DEFAULT_API_BASE_URL = 'https://api.tavelo.in/api/';
 
@@ -22,14 +23,28 @@ export function isLoopbackUrl(value: string): boolean {
 }
 
 /**
- * The api base URL: an absolute http(s) address ending in "/api/"; endpoint paths are appended to it.
- * A release build talks to its server over https only; plain http is for development builds and for
- * a server on the device itself (the local platform server of the demo and the browser journeys).
+ * A setting that is a path ("/api/") names the origin of the page that loaded the app: a web build
+ * served by the platform server itself then works on any address and port. The phone build has no
+ * page, so there a path stays refused as any other address that is not absolute.
  */
-export function parseApiBaseUrl(value: string | undefined, developmentBuild: boolean = isDevelopmentBuild()): string {
-  const url = value?.trim() || DEFAULT_API_BASE_URL;
+function resolveAgainstPage(value: string, pageOrigin: string | undefined): string {
+  return pageOrigin !== undefined && /^\/(?![/\\])/.test(value) ? pageOrigin + value : value;
+}
+
+/**
+ * The api base URL: an absolute http(s) address ending in "/api/", or in a web build a path that the
+ * page's origin is put before; endpoint paths are appended to it. A release build talks to its server
+ * over https only; plain http is for development builds and for a server on the device itself (the
+ * local platform server of the demo and the browser journeys), whether named or the page's own.
+ */
+export function parseApiBaseUrl(
+  value: string | undefined,
+  developmentBuild: boolean = isDevelopmentBuild(),
+  pageOrigin: string | undefined = PAGE_ORIGIN,
+): string {
+  const url = resolveAgainstPage(value?.trim() || DEFAULT_API_BASE_URL, pageOrigin);
   if (!isAbsoluteHttpUrl(url) || !url.endsWith('/api/')) {
-    throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an absolute http(s) address ending in "/api/", got "${url}"`);
+    throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an absolute http(s) address ending in "/api/" (or, on the web, a path such as "/api/"), got "${url}"`);
   }
   if (!developmentBuild && !/^https:/i.test(url) && !isLoopbackUrl(url)) {
     throw new Error(`EXPO_PUBLIC_API_BASE_URL must be an https address in a release build, got "${url}"`);
@@ -42,10 +57,10 @@ function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
-/** The three connectivity probe addresses, comma-separated, tried in the order given. */
-export function parseProbeUrls(value: string | undefined): readonly string[] {
+/** The three connectivity probe addresses, comma-separated, tried in the order given; on the web a path is the page's origin. */
+export function parseProbeUrls(value: string | undefined, pageOrigin: string | undefined = PAGE_ORIGIN): readonly string[] {
   if (!value?.trim()) return DEFAULT_PROBE_URLS;
-  const urls = value.split(',').map((part) => part.trim());
+  const urls = value.split(',').map((part) => resolveAgainstPage(part.trim(), pageOrigin));
   if (urls.length !== 3 || !urls.every(isAbsoluteHttpUrl)) {
     throw new Error(`EXPO_PUBLIC_PROBE_URLS must list exactly three absolute http(s) addresses, got "${value}"`);
   }

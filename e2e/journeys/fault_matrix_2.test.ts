@@ -1,0 +1,3 @@
+import { playFaultMatrixPart } from '../fault_matrix';
+
+playFaultMatrixPart(2);
