@@ -124,7 +124,8 @@ test('the splash draws while its fonts are still on their way', async () => {
     });
     // The page's load event waits for the preloaded fonts: the navigation only has to start.
     await page.goto('/', { waitUntil: 'commit' });
-    await page.getByText('POWERED BY').waitFor({ timeout: 15_000 });
+    // The start-up placeholder draws the same column; the splash screen itself comes after it.
+    await page.getByTestId('splash_screen').getByText('POWERED BY').waitFor({ timeout: 15_000 });
     releaseFonts();
   } finally {
     await close();
@@ -143,8 +144,8 @@ test('the splash and the login draw in DM Sans from the faces the page preloads,
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
     /** The family the text's style asks for, and the fonts Chromium drew its glyphs with. */
-    const fontsOf = async (text: string) => {
-      const element = page.getByText(text, { exact: true });
+    const fontsOf = async (screen: string, text: string) => {
+      const element = page.getByTestId(screen).getByText(text, { exact: true });
       await element.waitFor({ timeout: 20_000 });
       await page.evaluate(() => document.fonts.ready);
       const styleFamily = await element.evaluate((node) => getComputedStyle(node).fontFamily);
@@ -157,9 +158,8 @@ test('the splash and the login draw in DM Sans from the faces the page preloads,
     };
 
     await page.goto('/');
-    const drawn = [await fontsOf('POWERED BY')];
-    await page.getByTestId('login_screen').waitFor({ timeout: 20_000 });
-    for (const text of ['Welcome Back!', 'Sign In to your account', 'Password', 'Login']) drawn.push(await fontsOf(text));
+    const drawn = [await fontsOf('splash_screen', 'POWERED BY')];
+    for (const text of ['Welcome Back!', 'Sign In to your account', 'Password', 'Login']) drawn.push(await fontsOf('login_screen', text));
     for (const { text, styleFamily, drawnWith } of drawn) {
       assert.match(styleFamily, DM_SANS, `"${text}" asks for DM Sans`);
       assert.ok(drawnWith.length > 0, `"${text}" is drawn`);
