@@ -17,6 +17,13 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   api.cache(true);
-  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
-  return { presets: ['babel-preset-expo'], plugins };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      // Rewrites `import { Button } from 'react-native-paper'` into an import of that one component's
+      // module, so the bundle carries only the parts of Paper the app uses, not its whole index.
+      'react-native-paper/babel',
+      ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : []),
+    ],
+  };
 };

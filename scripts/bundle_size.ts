@@ -8,17 +8,23 @@ import { PERF_BUDGETS_FILE, ratioProblem, readPerfBudgets, type RatioBudget } fr
 /**
  * Prints the size of a web export's JavaScript (raw and gzip) and its font files beside the bare
  * reference app's JavaScript, and fails when the export carries a font other than DM Sans or an icon
- * font's glyph table, or when the JavaScript it loads at start (the scripts its index.html names; the
- * screens off the start path are chunks fetched on demand) takes more gzip bytes, as a ratio to the
- * bare app's, than the budget in perf-budgets.json. The bare app's web export is built first (into dist-bare-web/)
- * unless one is given with --bare.
+ * font's glyph table, when its index.html asks for a file it does not hold, or when the JavaScript it
+ * loads at start (the scripts its index.html names; the screens off the start path are chunks fetched
+ * on demand) takes more gzip bytes, as a ratio to the bare app's, than the budget in
+ * perf-budgets.json. The bare app's web export is built first (into dist-bare-web/) unless one is
+ * given with --bare.
  *
  *   npx tsx scripts/bundle_size.ts [exportDir] [--bare bareExportDir]     (default: dist-e2e)
  */
 
 const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
-/** The faces of @expo-google-fonts/dm-sans are exported as DMSans_<weight><style>[.<hash>].ttf. */
+/**
+ * The web page's DM Sans faces are public/assets/fonts/DMSans_<weight><style>-<subset>.<hash>.woff2
+ * (scripts/web_fonts.ts); a TTF of @expo-google-fonts/dm-sans would be DMSans_<weight><style>.<hash>.ttf.
+ */
 const DM_SANS_FILE = /^DMSans_/;
+/** The files index.html asks for by address: its script, its preloads and its @font-face sources. */
+const PAGE_FILE_URL = /(?:href|src)="\/([^"?#]+)"|url\(\/([^)?#]+)\)/g;
 /** The first name of MaterialCommunityIcons' glyph table, quoted as a key. */
 const GLYPH_MAP_MARKER = '"ab-testing"';
 /**
@@ -107,6 +113,11 @@ export function auditExport(exportDir: string, { bare }: { bare?: BareComparison
       if (!DM_SANS_FILE.test(path.posix.basename(name))) problems.push(`${name} is a font other than DM Sans`);
       return { name, bytes: fs.statSync(path.join(exportDir, name)).size };
     });
+  const page = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const asked = new Set([...page.matchAll(PAGE_FILE_URL)].map(([, linked, fontSource]) => linked ?? fontSource));
+  for (const file of asked) {
+    if (!files.includes(file)) problems.push(`index.html asks for /${file}, which the export does not hold`);
+  }
   const report = { js, startJs: scriptsAtStart(exportDir), fonts, problems };
   const overBudget = bare && ratioProblem('the JavaScript loaded at start (gzip)', bare.budget, jsTotals(report).gzipBytes, bare.jsGzipBytes);
   if (overBudget) problems.push(overBudget);
@@ -136,7 +147,7 @@ function printReport(exportDir: string, report: ExportReport, bare: BareComparis
   for (const file of report.fonts) row(file.name, kb(file.bytes));
   row(`total (${report.fonts.length} files)`, kb(report.fonts.reduce((sum, file) => sum + file.bytes, 0)));
   console.log('');
-  if (report.problems.length === 0) console.log('Within the gzip ratio budget; no font but DM Sans, no icon glyph table.');
+  if (report.problems.length === 0) console.log('Within the gzip ratio budget; no font but DM Sans, no icon glyph table, every file index.html asks for.');
   for (const problem of report.problems) console.error(`FAIL: ${problem}`);
 }
 

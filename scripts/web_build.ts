@@ -12,7 +12,7 @@ export const SAME_ORIGIN_SETTINGS: Readonly<Record<string, string>> = {
 };
 
 const root = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
 const STAMP = '.build-settings.json';
 
 function newestChange(entry: string): number {

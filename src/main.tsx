@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import React, { StrictMode, useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { useBrowserHistory } from '@/core/routes/browser_history';
 import { AppColumnFrame } from '@/core/theme/app_column_frame';
 import { appTheme } from '@/core/theme/app_theme';
 import { ContrastProvider, useContrast } from '@/core/theme/contrast_provider';
-import { dmSansFonts } from '@/core/theme/fonts';
+import { useDmSansReady } from '@/core/theme/use_dm_sans_ready';
 import { debugLog } from '@/core/utils/debug_log';
 import { AppSnackBarHost } from '@/core/widget_components/app_snack_bar';
 import { CoreToastHost } from '@/core/widget_components/core_toast_host';
@@ -54,12 +53,12 @@ export function MyApp() {
   }, []);
   const startSession = useSessionToken();
   useRootListeners();
-  const [fontsLoaded, fontError] = useFonts(dmSansFonts);
+  const fontsReady = useDmSansReady();
   useBrowserHistory();
   // A change of contrast draws this part again with its colours (the navigator redraws its screens).
   useContrast();
 
-  if (startSession.status === 'loading' || (!fontsLoaded && !fontError)) return <StartupPlaceholder />;
+  if (startSession.status === 'loading' || !fontsReady) return <StartupPlaceholder />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { auditExport } from '../../scripts/bundle_size';
+import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from '../harness';
 
 const FONT_URL = /\.(ttf|otf|woff2?)(\?|$)/i;
@@ -84,5 +85,97 @@ test('the export audit refuses a foreign font and an icon font glyph map', () =>
     ]);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the export audit refuses a page that asks for a file the export does not hold', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-audit-'));
+  try {
+    fs.mkdirSync(path.join(dir, 'assets/fonts'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'assets/fonts/DMSans_400Regular-latin.abc.woff2'), 'font');
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<link rel="preload" href="/assets/fonts/DMSans_400Regular-latin.abc.woff2" as="font" />' +
+        '<link rel="preload" href="/assets/fonts/DMSans_500Medium-latin.def.woff2" as="font" />' +
+        "<style>@font-face { src: url(/assets/fonts/DMSans_500Medium-latin.def.woff2) format('woff2') }</style>",
+    );
+    assert.deepEqual(auditExport(dir).problems, [
+      'index.html asks for /assets/fonts/DMSans_500Medium-latin.def.woff2, which the export does not hold',
+    ]);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+/** A page in a context of its own, with an empty cache, so that it fetches every file again. */
+async function freshPage(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await journey.context.browser()!.newContext({ viewport: { width: 412, height: 870 }, baseURL: journey.baseUrl });
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
+test('the splash draws while its fonts are still on their way', async () => {
+  const { page, close } = await freshPage();
+  try {
+    let releaseFonts = () => {};
+    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+    await page.route(FONT_URL, async (route) => {
+      await fontsHeld;
+      await route.continue().catch(() => {}); // the page may be gone by then
+    });
+    // The page's load event waits for the preloaded fonts: the navigation only has to start.
+    await page.goto('/', { waitUntil: 'commit' });
+    // The start-up placeholder draws the same column; the splash screen itself comes after it.
+    await page.getByTestId('splash_screen').getByText('POWERED BY').waitFor({ timeout: 15_000 });
+    releaseFonts();
+  } finally {
+    await close();
+  }
+});
+
+test('the splash and the login draw in DM Sans from the faces the page preloads, and no other face is fetched', async () => {
+  const { page, close } = await freshPage();
+  try {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (FONT_URL.test(pathname)) fetched.push(pathname);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    /** The family the text's style asks for, and the fonts Chromium drew its glyphs with. */
+    const fontsOf = async (screen: string, text: string) => {
+      const element = page.getByTestId(screen).getByText(text, { exact: true });
+      await element.waitFor({ timeout: 20_000 });
+      await page.evaluate(() => document.fonts.ready);
+      const styleFamily = await element.evaluate((node) => getComputedStyle(node).fontFamily);
+      await element.evaluate((node) => node.setAttribute('data-font-probe', ''));
+      const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      await element.evaluate((node) => node.removeAttribute('data-font-probe'));
+      return { text, styleFamily, drawnWith: fonts.map((font) => `${font.isCustomFont ? 'web font' : 'system font'} ${font.familyName}`) };
+    };
+
+    await page.goto('/');
+    const drawn = [await fontsOf('splash_screen', 'POWERED BY')];
+    for (const text of ['Welcome Back!', 'Sign In to your account', 'Password', 'Login']) drawn.push(await fontsOf('login_screen', text));
+    for (const { text, styleFamily, drawnWith } of drawn) {
+      assert.match(styleFamily, DM_SANS, `"${text}" asks for DM Sans`);
+      assert.ok(drawnWith.length > 0, `"${text}" is drawn`);
+      for (const font of drawnWith) assert.match(font, /^web font DM Sans\b/, `"${text}" is drawn with DM Sans (style: ${styleFamily})`);
+    }
+
+    const { preloaded, loadedFamilies } = await page.evaluate(() => ({
+      preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((link) => new URL(link.href).pathname),
+      loadedFamilies: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/^["']|["']$/g, '')),
+    }));
+    // Font files are named <family>-<subset>.<hash>.woff2.
+    const preloadedFamilies = [...new Set(preloaded.map((file) => path.posix.basename(file).replace(/-.*$/, '')))].sort();
+    assert.ok(preloaded.length > 0, 'the page preloads fonts');
+    assert.deepEqual([...new Set(loadedFamilies)].sort(), preloadedFamilies, 'the faces the splash and the login draw are exactly those preloaded');
+    assert.deepEqual([...new Set(fetched)].sort(), [...preloaded].sort(), 'no font but the preloaded ones is fetched');
+  } finally {
+    await close();
   }
 });

@@ -1,5 +1,8 @@
 import React from 'react';
-import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+// The picker's own modules: the package's index also brings its date pickers and every translation.
+import TimePickerModal from 'react-native-paper-dates/lib/module/Time/TimePickerModal';
+import en from 'react-native-paper-dates/lib/module/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 import type { ScheduleTimePickerProps } from './schedule_time_picker_props';
 
 // The picker's texts ("Hour", "Minute") come from its own table of translations.
