@@ -939,8 +939,8 @@ describe('sign-ins from an address over its limits', () => {
   const login = (body: string, localAddress: string) =>
     raw(server.base, '/api/vendor_login', { headers: jsonHeaders(), body, localAddress });
 
-  /** A sign-in's headers, announcing a body that never comes: the whole answer to them. */
-  const headersWithoutBody = (localAddress: string) =>
+  /** A sign-in's headers, announcing a body of `length` bytes that never comes: the whole answer to them. */
+  const headersWithoutBody = (localAddress: string, length = 1000) =>
     new Promise<string>((resolve, reject) => {
       const socket = net.connect({ port: Number(new URL(server.base).port), host: '127.0.0.1', localAddress });
       let answer = '';
@@ -954,7 +954,7 @@ describe('sign-ins from an address over its limits', () => {
       });
       socket.on('close', () => reject(new Error(`closed without a whole answer: ${answer}`)));
       socket.on('error', reject);
-      socket.write('POST /api/vendor_login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n');
+      socket.write(`POST /api/vendor_login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`);
     });
 
   test.each([
@@ -968,6 +968,9 @@ describe('sign-ins from an address over its limits', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 429 /);
     expect(Number(wait)).toBeGreaterThan(0);
     expect(answer).toContain(`"message":"Too many attempts. Please try again in ${wait} seconds."`);
+    // A small unread body is read and dropped, and the connection kept; a large one ends it.
+    expect(answer).toMatch(/\r\nconnection: keep-alive\r\n/i);
+    expect(await headersWithoutBody(FLOODER, 10 * 1024 * 1024)).toMatch(/^HTTP\/1\.1 429 [^]*\r\nconnection: close\r\n/i);
     // A body that would be refused as malformed is not even looked at.
     expect((await login('{"email":', FLOODER)).status).toBe(429);
 
