@@ -27,10 +27,12 @@ beforeEach(async () => {
 
 /** The figures the server gives the demo vendor, asked the way the app asks them. */
 async function serverFigures(page: Page) {
-  const answer = (path: string) => page.waitForResponse((response) => response.url().endsWith(path) && response.status() === 200);
+  // Each body is read as soon as it comes: the browser drops it once the app moves on to another route.
+  const answer = (path: string) =>
+    page.waitForResponse((response) => response.url().endsWith(path) && response.status() === 200).then((response) => response.json());
   const [profile, income] = await Promise.all([answer('/api/vendor_profile'), answer('/api/total_income_count')]);
-  const balance = ((await profile.json()) as { data: { user: { balance: number } } }).data.user.balance;
-  const figures = ((await income.json()) as { data: { total_income: number; today_income: number } }).data;
+  const balance = (profile as { data: { user: { balance: number } } }).data.user.balance;
+  const figures = (income as { data: { total_income: number; today_income: number } }).data;
   return { balance, total: figures.total_income, today: figures.today_income };
 }
 
