@@ -28,6 +28,7 @@ import { registerWithdrawalRoutes } from './routes/withdrawals';
 import { registerCors, registerSecurityHeaders } from './security';
 import { DEFAULT_DEMO_PASSWORD } from './store/fixture';
 import { Store } from './store/store';
+import { closeIfBodyLeftUnread } from './unread_body';
 import { parsePublicBaseUrl, ServerAddress } from './urls';
 import { registerWeb } from './web';
 
@@ -65,7 +66,6 @@ export interface ServerOptions {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const SMALL_UNREAD_BODY = 64 * 1024;
 
 /** The local platform server, ready to listen (or to be called with inject). */
 export function createServer(options: ServerOptions = {}): FastifyInstance {
@@ -107,10 +107,7 @@ export function createServer(options: ServerOptions = {}): FastifyInstance {
   app.setErrorHandler((error, request, reply) => {
     const status = error instanceof HttpError ? error.statusCode : clientErrorStatus(error);
     if (status === 500) console.error('Unexpected server error:', error instanceof Error ? error.message : error);
-    // A large (or unmeasured) body that was not read is not read later: the connection ends. A small
-    // one is read and dropped by Node, and the connection is kept.
-    const length = Number(request.headers['content-length']);
-    if (!request.raw.complete && !(length <= SMALL_UNREAD_BODY)) reply.header('connection', 'close');
+    closeIfBodyLeftUnread(request, reply);
     if (error instanceof HttpError) reply.headers(error.headers);
     return reply.code(status).send(refusal(status, status === 500 ? 'Internal server error.' : errorMessage(error)));
   });

@@ -6,7 +6,8 @@ import type { Store } from './store/store';
 /**
  * Attempt limits, counted per window in memory.
  *
- * Requests per address are counted by @fastify/rate-limit. Password checks (sign-in and the current
+ * Sign-ins per address are counted by SignInGate, other requests per address by @fastify/rate-limit.
+ * Password checks (sign-in and the current
  * password of a password change) are counted by PasswordAttempts: wrong passwords count against the
  * account (`wrongPasswordsPerAccount`) and against the address (`wrongPasswordsPerAddress`), and a
  * right one gives its slots back. Once an account has used up its wrong passwords, every check of it
@@ -60,7 +61,13 @@ export const perAddress = (store: Store, limits: AttemptLimits, max: number) => 
   keyGenerator: (request: FastifyRequest) => addressKey(store, request),
 });
 
-export function tooManyAttempts(seconds: number): HttpError {
+/** The refusal of an attempt over a limit: its message, and the wait in its Retry-After header. */
+export function tooManyAttemptsAnswer(seconds: number): { message: string; headers: Record<string, string> } {
   const wait = Math.max(seconds, 1);
-  return new HttpError(429, `Too many attempts. Please try again in ${wait} seconds.`, { 'retry-after': String(wait) });
+  return { message: `Too many attempts. Please try again in ${wait} seconds.`, headers: { 'retry-after': String(wait) } };
+}
+
+export function tooManyAttempts(seconds: number): HttpError {
+  const { message, headers } = tooManyAttemptsAnswer(seconds);
+  return new HttpError(429, message, headers);
 }

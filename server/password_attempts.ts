@@ -93,6 +93,12 @@ export class PasswordAttempts {
     }
   }
 
+  /** Whole seconds until the address may check a password again; 0 when it is not locked. */
+  addressLockedFor(address: string): number {
+    this.forgetAfterReset();
+    return this.addresses.lockedFor(address);
+  }
+
   /** How many counts are kept: for the server's own tests. */
   counts(): AttemptCounts {
     return { vendors: this.vendors.size, unknownNames: this.unknownNames.size, addresses: this.addresses.size };

@@ -921,3 +921,59 @@ describe('sign-in lock and password rules', () => {
     expectLocked(await login(server, DEFAULT_DEMO_PASSWORD, DEMO_VENDOR.mobile, '127.0.0.61'));
   });
 });
+
+describe('sign-ins from an address over its limits', () => {
+  const FLOODER = '127.0.0.70';
+  const HONEST = '127.0.0.71';
+  let server: RunningServer;
+  beforeAll(async () => {
+    // A short request time-out: a server that waited for the body would answer 408 instead of 429.
+    server = await startServer({
+      requestTimeoutMs: 2_000,
+      limits: { signInsPerAddress: 3, wrongPasswordsPerAddress: 2, wrongPasswordsPerAccount: 1000 },
+    });
+  });
+  afterAll(() => server.app.close());
+  beforeEach(() => reset(server.base));
+
+  const login = (body: string, localAddress: string) =>
+    raw(server.base, '/api/vendor_login', { headers: jsonHeaders(), body, localAddress });
+
+  /** A sign-in's headers, announcing a body of `length` bytes that never comes: the whole answer to them. */
+  const headersWithoutBody = (localAddress: string, length = 1000) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = net.connect({ port: Number(new URL(server.base).port), host: '127.0.0.1', localAddress });
+      let answer = '';
+      socket.on('data', (chunk) => {
+        answer += chunk.toString();
+        const [head, body] = answer.split('\r\n\r\n');
+        if (body !== undefined && body.length >= Number(/content-length: (\d+)/i.exec(head)?.[1])) {
+          socket.destroy();
+          resolve(answer);
+        }
+      });
+      socket.on('close', () => reject(new Error(`closed without a whole answer: ${answer}`)));
+      socket.on('error', reject);
+      socket.write(`POST /api/vendor_login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`);
+    });
+
+  test.each([
+    ['over its sign-in limit', () => loginBody(DEFAULT_DEMO_PASSWORD), 3],
+    ['locked for wrong passwords', (attempt: number) => loginBody('wrong', `nobody${attempt}@example.in`), 2],
+  ])('an address %s is refused from the headers alone; an honest address is not', async (_label, body, attempts) => {
+    for (let attempt = 0; attempt < attempts; attempt += 1) await login(body(attempt), FLOODER);
+
+    const answer = await headersWithoutBody(FLOODER);
+    const wait = /\r\nretry-after: (\d+)\r\n/i.exec(answer)?.[1];
+    expect(answer).toMatch(/^HTTP\/1\.1 429 /);
+    expect(Number(wait)).toBeGreaterThan(0);
+    expect(answer).toContain(`"message":"Too many attempts. Please try again in ${wait} seconds."`);
+    // A small unread body is read and dropped, and the connection kept; a large one ends it.
+    expect(answer).toMatch(/\r\nconnection: keep-alive\r\n/i);
+    expect(await headersWithoutBody(FLOODER, 10 * 1024 * 1024)).toMatch(/^HTTP\/1\.1 429 [^]*\r\nconnection: close\r\n/i);
+    // A body that would be refused as malformed is not even looked at.
+    expect((await login('{"email":', FLOODER)).status).toBe(429);
+
+    expect((await login(loginBody(DEFAULT_DEMO_PASSWORD), HONEST)).status).toBe(200);
+  });
+});

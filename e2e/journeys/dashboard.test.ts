@@ -28,10 +28,12 @@ beforeEach(async () => {
 
 /** The figures the server gives the demo vendor, asked the way the app asks them. */
 async function serverFigures(page: Page) {
-  const answer = (path: string) => readableResponse(page, (response) => response.url().endsWith(path) && response.status() === 200);
+  // Each body is read as soon as it comes: the browser drops it once the app moves on to another route.
+  const answer = (path: string) =>
+    readableResponse(page, (response) => response.url().endsWith(path) && response.status() === 200).then((response) => response.json());
   const [profile, income] = await Promise.all([answer('/api/vendor_profile'), answer('/api/total_income_count')]);
-  const balance = ((await profile.json()) as { data: { user: { balance: number } } }).data.user.balance;
-  const figures = ((await income.json()) as { data: { total_income: number; today_income: number } }).data;
+  const balance = (profile as { data: { user: { balance: number } } }).data.user.balance;
+  const figures = (income as { data: { total_income: number; today_income: number } }).data;
   return { balance, total: figures.total_income, today: figures.today_income };
 }
 
@@ -57,12 +59,34 @@ test('the dashboard shows the balance and both income figures from the server, a
   const pages = await page.getByLabel(/^Special offer \d+ of \d+$/).count();
   assert.ok(pages > 1, 'the fixture has several offers');
   assert.equal(await carousel.evaluate((element) => element.scrollLeft), 0);
-  await page.waitForFunction(
-    (width) => (document.querySelector('[data-testid="special_offer_carousel"]')?.scrollLeft ?? 0) >= width - 1,
-    await carousel.evaluate((element) => element.clientWidth),
-    { timeout: 5000 },
-  );
+  const width = await carousel.evaluate((element) => element.clientWidth);
+  const turn = await carousel.evaluate(slideToNextPage, width);
+  const seen = `${turn.positions.length} frames at ${[...new Set(turn.positions)].join(', ')}`;
+  assert.ok(turn.arrived, `the first turn reaches the second page: ${seen}`);
+  // A slide, not a jump: the frames between the pages see the strip on its way.
+  const between = new Set(turn.positions.filter((position) => position > 0 && position < width - 1));
+  assert.ok(between.size >= 3, `the strip slides through positions between the pages: ${seen}`);
+  assert.ok(turn.slideMs >= 300, `the slide lasts about 500 ms, not ${turn.slideMs} ms`);
 });
+
+/**
+ * Runs in the page: the strip's scroll position at every frame until it reaches the next page (or
+ * eight seconds pass), and how long it took from its first move to its arrival.
+ */
+async function slideToNextPage(strip: HTMLElement, width: number) {
+  // No named functions in here: the runner's compiler would wrap them in a helper the page lacks.
+  const positions: number[] = [];
+  const giveUp = performance.now() + 8_000;
+  let movedAt: number | undefined;
+  for (;;) {
+    const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const position = strip.scrollLeft;
+    positions.push(position);
+    if (position > 0) movedAt ??= now;
+    const arrived = position >= width - 1;
+    if (arrived || now > giveUp) return { arrived, positions, slideMs: movedAt === undefined ? 0 : now - movedAt };
+  }
+}
 
 test('Withdraw, the profile icon and the QR button each open their page', async () => {
   const { page } = journey;

@@ -2,15 +2,19 @@ import autocannon from 'autocannon';
 
 import { DEFAULT_DEMO_PASSWORD } from '../../server/store/fixture';
 import { loginBody, ms, OPEN_LIMITS, percentile, signIn, startBenchServer } from './local_server';
+import { compareFloods } from './refusal_flood';
 
 /**
  * Load on the local server from 127.0.0.1: 200 connections for BENCH_SECONDS (30 unless given) on
  * the profile endpoint and on sign-in, with the country list timed one request at a time before
  * and during the sign-in load. The server runs in a process of its own; the load comes from two
- * worker threads, the country list from this thread.
+ * worker threads, the country list from this thread. Then other requests beside floods of refusals
+ * (see refusal_flood.ts). `load.ts flood` runs only that comparison.
  */
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const CONNECTIONS = 200;
+const FLOOD_SECONDS = Math.min(SECONDS, 10);
+const FLOOD_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 
 interface Run {
   label: string;
@@ -51,6 +55,7 @@ async function sampleCountryList(base: string, seconds: number): Promise<string>
 }
 
 async function main(): Promise<void> {
+  if (process.argv[2] === 'flood') return compareFloods(FLOOD_SECONDS, FLOOD_ROUNDS);
   console.log(`${CONNECTIONS} connections, ${SECONDS} s per run, against the local server on 127.0.0.1.`);
   const open = await startBenchServer({ limits: OPEN_LIMITS });
   try {
@@ -94,6 +99,7 @@ async function main(): Promise<void> {
   } finally {
     await limited.stop();
   }
+  await compareFloods(FLOOD_SECONDS, FLOOD_ROUNDS);
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,7 @@ import { badRequest } from '../http_error';
 import { perAddress } from '../limits';
 import { signInOwner } from '../password_attempts';
 import { newPasswordProblem } from '../password_rules';
+import { SignInGate } from '../sign_in_gate';
 import { checkSignIn, digestPassword, matchesDigest } from '../store/passwords';
 import { readFields } from '../validation';
 import { FORM, JSON_BODY, publicEndpoint, vendorEndpoint } from './endpoint';
@@ -40,7 +41,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         mobile: vendor.mobile,
       });
     },
-    perAddress(store, limits, limits.signInsPerAddress),
+    new SignInGate(store, limits, passwordAttempts).onRequest,
   );
 
   vendorEndpoint(

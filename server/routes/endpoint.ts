@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler, RouteShorthandOptions } from 'fastify';
 
 import { requireSession } from '../auth';
 import type { BodyKind } from '../body_rules';
@@ -44,13 +44,18 @@ export interface RequestLimit {
   groupId?: string;
 }
 
-function routeOptions(rules: BodyRules, perAddress?: RequestLimit): RouteShorthandOptions {
+/** A route's limit per client address: a count of the rate-limit plugin, or a hook of its own that refuses from the headers. */
+export type AddressLimit = RequestLimit | onRequestHookHandler;
+
+function routeOptions(rules: BodyRules, perAddress?: AddressLimit): RouteShorthandOptions {
+  const ownHook = typeof perAddress === 'function';
   return {
     bodyLimit: JSON_LIMIT,
+    ...(ownHook ? { onRequest: perAddress } : {}),
     config: {
       bodies: rules.bodies,
       formBodyLimit: formBodyLimit(rules.files ?? 0),
-      ...(perAddress ? { rateLimit: perAddress } : {}),
+      ...(perAddress && !ownHook ? { rateLimit: perAddress } : {}),
     },
   };
 }
@@ -62,7 +67,7 @@ export function vendorEndpoint(
   name: string,
   rules: BodyRules,
   handler: (call: VendorCall) => Answer,
-  perAddress?: RequestLimit,
+  perAddress?: AddressLimit,
 ): void {
   app.post(apiPath(name), routeOptions(rules, perAddress), async (request, reply) => {
     const { vendor, bearer } = requireSession(request, ctx.store);
@@ -77,7 +82,7 @@ export function publicEndpoint(
   name: string,
   rules: BodyRules,
   handler: (call: EndpointCall) => Answer,
-  perAddress?: RequestLimit,
+  perAddress?: AddressLimit,
 ): void {
   app.post(apiPath(name), routeOptions(rules, perAddress), async (request, reply) =>
     handler({ request, reply, input: await readInput(request, rules.files) }),

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppIcon } from './icons/app_icon';
+import { holdPageSnapping } from './page_snapping';
 
 export const AUTO_SCROLL_MS = 3000;
 export const PAGE_ANIMATION_MS = 500;
@@ -40,7 +41,8 @@ export function SpecialOfferWidget({ banners, screenWidth, screenHeight }: Speci
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       });
-      turn.start();
+      // Given back when the slide ends or is stopped; a swipe by hand still snaps to a page.
+      turn.start(holdPageSnapping(scrollView.current));
     }, AUTO_SCROLL_MS);
     return () => {
       clearInterval(timer);
