@@ -19,8 +19,9 @@ export type ReadableAnswer = Pick<Response, 'headers' | 'arrayBuffer'> & { reado
 /**
  * The whole body, or undefined when it is larger than `limitBytes`. A Content-Length past the bound
  * fails before anything is read; otherwise the stream is read until it ends or passes the bound (a
- * compressed body may be far larger than its Content-Length), and the rest of the download is
- * cancelled. Without a stream the runtime has read the body already and only its length is checked.
+ * compressed body may be far larger than its Content-Length, and one without a length may run on),
+ * and the rest of the download is cancelled. Without a stream the runtime has read the body already
+ * and only its length is checked.
  */
 export async function readBoundedBody(response: ReadableAnswer, limitBytes: number = MAX_ANSWER_BYTES): Promise<Uint8Array | undefined> {
   const declared = Number(response.headers.get('content-length'));
@@ -28,7 +29,10 @@ export async function readBoundedBody(response: ReadableAnswer, limitBytes: numb
     response.body?.cancel().catch(() => undefined);
     return undefined;
   }
-  if (!response.body) {
+  // An uncompressed body cannot outgrow the length it declared, so it is read whole. (A browser also
+  // keeps such a body for its developer tools, which lose one read as a stream.)
+  const exactLength = response.headers.has('content-length') && isIdentity(response.headers.get('content-encoding'));
+  if (!response.body || exactLength) {
     const bytes = new Uint8Array(await response.arrayBuffer());
     return bytes.byteLength > limitBytes ? undefined : bytes;
   }
@@ -46,6 +50,10 @@ export async function readBoundedBody(response: ReadableAnswer, limitBytes: numb
     chunks.push(value);
   }
   return joined(chunks, length);
+}
+
+function isIdentity(encoding: string | null): boolean {
+  return encoding === null || encoding.trim() === '' || encoding.trim().toLowerCase() === 'identity';
 }
 
 function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
