@@ -1,5 +1,16 @@
 /** A language the app speaks in, as a BCP 47 tag the speech engines know. */
-export type SpeechLanguage = 'en-IN' | 'hi-IN';
+export type SpeechLanguage =
+  | 'en-IN'
+  | 'hi-IN'
+  | 'bn-IN'
+  | 'mr-IN'
+  | 'ta-IN'
+  | 'te-IN'
+  | 'gu-IN'
+  | 'kn-IN'
+  | 'ml-IN'
+  | 'pa-IN'
+  | 'or-IN';
 
 /** The device's text-to-speech engine and the language the vendor set the device to. */
 export interface SpeechFacility {

@@ -68,7 +68,7 @@ export function formatTwoDecimals(amount: DecimalAmount): string {
 }
 
 /** Indian grouping of whole digits: the last three, then pairs ("150000" → "1,50,000"). */
-function groupIndian(digits: string): string {
+export function groupIndian(digits: string): string {
   if (digits.length <= 3) return digits;
   const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
   return `${head},${digits.slice(-3)}`;

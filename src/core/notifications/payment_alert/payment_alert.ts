@@ -3,7 +3,9 @@ import type { SpeechFacility } from '@/core/platform/speech_facility';
 import { debugLog } from '@/core/utils/debug_log';
 import { paymentAmountOf } from './payment_push';
 import { SpeechQueue } from './speech_queue';
-import { paymentPaise, speechLanguageFor, spokenPaymentSentence, spokenPaymentsSentence } from './spoken_payment_text';
+import { defaultAlertLanguage, speechLanguageOf } from './alert_languages';
+import { paymentSentence, paymentsSentence } from './sentences';
+import { paymentPaise } from './spoken_payment_text';
 import { WaitingPayments, type SpokenBatch } from './waiting_payments';
 
 /**
@@ -33,7 +35,7 @@ export class PaymentAlert {
         debugLog('A payment push without a readable amount was not spoken');
         return;
       }
-      this.waiting.add(paise, speechLanguageFor(this.engine().deviceLanguage()));
+      this.waiting.add(paise, defaultAlertLanguage(this.engine().deviceLanguage()));
       if (!this.speaking) void this.speakWaiting();
     } catch (error) {
       debugLog('Could not announce a payment: ', String(error));
@@ -44,12 +46,12 @@ export class PaymentAlert {
   private async speakWaiting(): Promise<void> {
     this.speaking = true;
     for (let batch = this.waiting.take(); batch !== undefined; batch = this.waiting.take()) {
-      await this.queue.say(sentenceOf(batch), batch.language);
+      await this.queue.say(sentenceOf(batch), speechLanguageOf(batch.language));
     }
     this.speaking = false;
   }
 }
 
 function sentenceOf({ count, paise, language }: SpokenBatch): string {
-  return count === 1 ? spokenPaymentSentence(paise, language) : spokenPaymentsSentence(count, paise, language);
+  return count === 1 ? paymentSentence(paise, language) : paymentsSentence(count, paise, language);
 }

@@ -1,10 +1,11 @@
-import type { SpeechLanguage } from '@/core/platform/speech_facility';
-import { paymentPaise, speechLanguageFor, spokenPaymentSentence, spokenPaymentsSentence } from './spoken_payment_text';
+import { defaultAlertLanguage, type AlertLanguage } from './alert_languages';
+import { paymentSentence, paymentsSentence } from './sentences';
+import { paymentPaise } from './spoken_payment_text';
 
 /** What a payment of `amount` says, or null when it is not an amount a payment can have. */
-function spokenPaymentText(amount: string, language: SpeechLanguage): string | null {
+function spokenPaymentText(amount: string, language: AlertLanguage): string | null {
   const paise = paymentPaise(amount);
-  return paise === undefined ? null : spokenPaymentSentence(paise, language);
+  return paise === undefined ? null : paymentSentence(paise, language);
 }
 
 test.each([
@@ -21,26 +22,26 @@ test.each([
   ['100000', 'Received 100000 rupees on Tavelo', 'Tavelo पर 100000 रुपये प्राप्त हुए'],
   ['007', 'Received 7 rupees on Tavelo', 'Tavelo पर 7 रुपये प्राप्त हुए'],
 ])('%s is spoken as an amount', (amount, english, hindi) => {
-  expect(spokenPaymentText(amount, 'en-IN')).toBe(english);
-  expect(spokenPaymentText(amount, 'hi-IN')).toBe(hindi);
+  expect(spokenPaymentText(amount, 'en')).toBe(english);
+  expect(spokenPaymentText(amount, 'hi')).toBe(hindi);
 });
 
 test.each(['abc', '', '   ', '-5', '0', '0.00', '1.005', '1e3', '1,500', '.5', '5.', 'NaN', '250 rupees', '1234567890123'])(
   'the malformed or impossible amount %j is not spoken in either language',
   (amount) => {
-    expect(spokenPaymentText(amount, 'en-IN')).toBeNull();
-    expect(spokenPaymentText(amount, 'hi-IN')).toBeNull();
+    expect(spokenPaymentText(amount, 'en')).toBeNull();
+    expect(spokenPaymentText(amount, 'hi')).toBeNull();
   },
 );
 
-test('a Hindi device speaks Hindi; every other language, or none, Indian English', () => {
-  expect(['hi', 'HI', 'en', 'ta', ''].map(speechLanguageFor)).toEqual(['hi-IN', 'hi-IN', 'en-IN', 'en-IN', 'en-IN']);
+test('alerts default to the device’s language when they can be spoken in it, else English', () => {
+  expect(['hi', 'HI', 'en', 'ta', 'or', 'fr', 'as', ''].map(defaultAlertLanguage)).toEqual(['hi', 'hi', 'en', 'ta', 'or', 'en', 'en', 'en']);
 });
 
 test.each<[number, bigint, string, string]>([
   [3, 75000n, '3 payments received, 750 rupees in all', 'Tavelo पर 3 भुगतान प्राप्त हुए, कुल 750 रुपये'],
   [4, 100101n, '4 payments received, 1001 rupees 1 paisa in all', 'Tavelo पर 4 भुगतान प्राप्त हुए, कुल 1001 रुपये 1 पैसा'],
 ])('%d payments of %d paise in all are said together', (count, paise, english, hindi) => {
-  expect(spokenPaymentsSentence(count, paise, 'en-IN')).toBe(english);
-  expect(spokenPaymentsSentence(count, paise, 'hi-IN')).toBe(hindi);
+  expect(paymentsSentence(count, paise, 'en')).toBe(english);
+  expect(paymentsSentence(count, paise, 'hi')).toBe(hindi);
 });

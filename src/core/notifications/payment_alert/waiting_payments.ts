@@ -1,4 +1,4 @@
-import type { SpeechLanguage } from '@/core/platform/speech_facility';
+import type { AlertLanguage } from './alert_languages';
 
 /** From this many payments waiting to be spoken, they are said together in one sentence. */
 export const MERGE_FROM_WAITING = 3;
@@ -7,7 +7,7 @@ export const MERGE_FROM_WAITING = 3;
 export interface SpokenBatch {
   count: number;
   paise: bigint;
-  language: SpeechLanguage;
+  language: AlertLanguage;
 }
 
 /**
@@ -18,7 +18,7 @@ export interface SpokenBatch {
 export class WaitingPayments {
   private readonly batches: SpokenBatch[] = [];
 
-  add(paise: bigint, language: SpeechLanguage): void {
+  add(paise: bigint, language: AlertLanguage): void {
     const [first] = this.batches;
     // A batch of that size can only be the merged one, which is then the only batch waiting.
     if (first !== undefined && first.count >= MERGE_FROM_WAITING) {
