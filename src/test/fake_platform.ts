@@ -1,3 +1,5 @@
+import { alertSettings } from '@/core/notifications/payment_alert/alert_settings';
+import { lastAnnouncement } from '@/core/notifications/payment_alert/last_announcement';
 import { session } from '@/core/session/session';
 import type {
   ChannelSettings,
@@ -212,6 +214,8 @@ export class FakeImagePicker implements ImagePickerFacility {
 /** Installs fresh fakes for every facility and returns them for the test to steer and inspect. */
 export function installFakePlatform() {
   session.reset();
+  alertSettings.reset();
+  lastAnnouncement.reset();
   const fakes = {
     toast: new RecordingToast(),
     connectivity: new FakeConnectivity(),

@@ -14,6 +14,8 @@ export interface FakeUtterance {
 export class FakeSpeech implements SpeechFacility {
   language = 'en';
   hold = false;
+  /** The languages of the installed voices; undefined makes the question fail. */
+  voices: string[] | undefined = ['en-IN', 'hi-IN'];
   readonly utterances: FakeUtterance[] = [];
   private readonly unfinished: { utterance: FakeUtterance; resolve: () => void; reject: (error: Error) => void }[] = [];
   private readonly waiting: { count: number; resolve: () => void }[] = [];
@@ -31,6 +33,11 @@ export class FakeSpeech implements SpeechFacility {
     }
     if (!this.hold) return Promise.resolve();
     return new Promise<void>((resolve, reject) => this.unfinished.push({ utterance, resolve, reject }));
+  }
+
+  async voiceLanguages(): Promise<string[]> {
+    if (!this.voices) throw new Error('The engine cannot tell its voices');
+    return this.voices;
   }
 
   /** The texts asked for so far, in order. */

@@ -6,7 +6,7 @@ import {
   type PushMessage,
 } from '@/core/platform/facilities';
 import { debugLog } from '@/core/utils/debug_log';
-import { PaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
+import { appPaymentAlert, type PaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
 import { paymentAmountOf } from '@/core/notifications/payment_alert/payment_push';
 
 export const CHANNEL_NAME = 'High Importance Notification';
@@ -26,8 +26,6 @@ export const NOTIFICATION_NUMBER = 0;
 let stopForegroundListener: (() => void) | undefined;
 // The channels each notification facility has been asked to create, so that each is created once.
 const createdChannels = new WeakMap<LocalNotificationFacility, Map<string, Promise<void>>>();
-// One alert for the app, so that payments are spoken one after the other whichever listener hears them.
-const appPaymentAlert = new PaymentAlert();
 
 /** Turns push messages that arrive in the foreground into local notifications. */
 export class NotificationService {

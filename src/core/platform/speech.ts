@@ -13,4 +13,5 @@ export const speech: SpeechFacility = {
         onError: (error) => reject(error),
       });
     }),
+  voiceLanguages: async () => (await Speech.getAvailableVoicesAsync()).map((voice) => voice.language),
 };

@@ -1,5 +1,9 @@
 import { getLocales } from 'expo-localization';
+import { withTimeLimit } from '@/core/utils/time_limit';
 import type { SpeechFacility } from './speech_facility';
+
+/** How long the first question for voices waits for a browser that loads them after the page. */
+const VOICES_LOAD_MS = 2000;
 
 // Chrome drops the events of an utterance nobody holds on to, so the ones being spoken are kept.
 const speaking = new Set<SpeechSynthesisUtterance>();
@@ -26,4 +30,27 @@ export const speech: SpeechFacility = {
       };
       speechSynthesis.speak(utterance);
     }),
+  voiceLanguages: async () => {
+    if (typeof speechSynthesis === 'undefined') return [];
+    await voicesLoaded();
+    return speechSynthesis.getVoices().map((voice) => voice.lang);
+  },
 };
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Browsers load their voices after the page and announce them with "voiceschanged"; until then the
+ * list is empty. The first question waits for them a little; a browser without voices says nothing.
+ */
+function voicesLoaded(): Promise<void> {
+  loading ??=
+    speechSynthesis.getVoices().length > 0
+      ? Promise.resolve()
+      : withTimeLimit(
+          new Promise<void>((resolve) => speechSynthesis.addEventListener('voiceschanged', () => resolve(), { once: true })),
+          VOICES_LOAD_MS,
+          () => undefined,
+        );
+  return loading;
+}

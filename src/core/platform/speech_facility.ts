@@ -21,4 +21,9 @@ export interface SpeechFacility {
    * engine reports an error. The text is only spoken, never read for anything else.
    */
   speak(text: string, language: SpeechLanguage): Promise<void>;
+  /**
+   * The languages of the engine's installed voices, as the engine tags them ("hi-IN", "ta_IN");
+   * fails when the engine cannot tell.
+   */
+  voiceLanguages(): Promise<string[]>;
 }

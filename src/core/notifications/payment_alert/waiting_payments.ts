@@ -1,13 +1,10 @@
-import type { AlertLanguage } from './alert_languages';
-
 /** From this many payments waiting to be spoken, they are said together in one sentence. */
 export const MERGE_FROM_WAITING = 3;
 
-/** What one sentence says: `count` payments of `paise` in all, in the language of the latest. */
+/** What one sentence says: `count` payments of `paise` in all. */
 export interface SpokenBatch {
   count: number;
   paise: bigint;
-  language: AlertLanguage;
 }
 
 /**
@@ -18,19 +15,18 @@ export interface SpokenBatch {
 export class WaitingPayments {
   private readonly batches: SpokenBatch[] = [];
 
-  add(paise: bigint, language: AlertLanguage): void {
+  add(paise: bigint): void {
     const [first] = this.batches;
     // A batch of that size can only be the merged one, which is then the only batch waiting.
     if (first !== undefined && first.count >= MERGE_FROM_WAITING) {
-      this.batches[0] = { count: first.count + 1, paise: first.paise + paise, language };
+      this.batches[0] = { count: first.count + 1, paise: first.paise + paise };
       return;
     }
-    this.batches.push({ count: 1, paise, language });
+    this.batches.push({ count: 1, paise });
     if (this.batches.length < MERGE_FROM_WAITING) return;
     const merged = this.batches.splice(0).reduce((sum, batch) => ({
       count: sum.count + batch.count,
       paise: sum.paise + batch.paise,
-      language: batch.language,
     }));
     this.batches.push(merged);
   }
