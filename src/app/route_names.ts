@@ -19,6 +19,7 @@ export const RouteNames = [
   'shop_schedule_screen',
   'qrcode_screen',
   'withdraw_screen',
+  'settings_screen',
 ] as const;
 
 export type NamedRoute = (typeof RouteNames)[number];

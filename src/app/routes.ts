@@ -21,6 +21,7 @@ import {
   OtpScreen,
   QRCodeScreen,
   ShopScheduleScreen,
+  SettingsScreen,
   SignupScreen,
   SplashScreen,
   VendorProfileScreen,
@@ -64,6 +65,7 @@ export const appRoutes: Record<NamedRoute | DirectScreenName, AppRoute> = {
   shop_schedule_screen: { component: ShopScheduleScreen },
   qrcode_screen: { component: QRCodeScreen },
   withdraw_screen: { component: WithdrawScreen },
+  settings_screen: { component: SettingsScreen },
   // Fades in quickly; the platform fades it out on the way back.
   WithdrawHistoryScreen: { component: WithdrawHistoryScreen, options: { animation: 'fade', animationDuration: 30 } },
   InAppWebViewScreen: { component: InAppWebViewScreen },

@@ -95,5 +95,10 @@ export const WithdrawScreen = lazyScreen(
   lightGrey,
 );
 
-/** What the dashboard opens itself (its bottom bar and its "Withdraw"), preloaded once it is shown. */
-export const DashboardScreen = preloadingNext(Dashboard, [VendorProfileScreen, QRCodeScreen, WithdrawHistoryScreen]);
+export const SettingsScreen = lazyScreen(
+  () => import('@/features/merchant/settings/presentation/screen/settings_screen').then((m) => m.SettingsScreen),
+  lightGrey,
+);
+
+/** What the dashboard opens itself (its bottom bar, its "Withdraw" and its settings button), preloaded once it is shown. */
+export const DashboardScreen = preloadingNext(Dashboard, [VendorProfileScreen, QRCodeScreen, WithdrawHistoryScreen, SettingsScreen]);

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pushNamed, routeStack } from '@/core/routes/navigation';
+import { renderAppOnDashboard, renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { setupServicesOnTestServer } from '@/test/test_server_services';
+
+const server = setupServicesOnTestServer();
+beforeEach(() => scriptDashboard(server.current));
+
+/** Opens the settings over a quiet dashboard, on a device in `deviceLanguage` with voices for `voices`. */
+async function open(deviceLanguage: string, voices: string[], preferences: Record<string, string> = {}) {
+  const app = await renderAppOnQuietDashboard(undefined, preferences);
+  app.fakes.speech.language = deviceLanguage;
+  app.fakes.speech.voices = voices;
+  await act(async () => {
+    pushNamed('settings_screen');
+  });
+  await screen.findByRole('header', { name: 'Payment alerts' });
+  return app;
+}
+
+const checked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+
+test('the dashboard opens the settings in one tap', async () => {
+  await renderAppOnDashboard();
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await screen.findByRole('header', { name: 'Settings' });
+  expect(routeStack()).toEqual(['dashboard_screen', 'settings_screen']);
+});
+
+test('without a voice for the device’s Tamil the screen says so, and the test alert speaks Hindi', async () => {
+  const { fakes } = await open('ta', ['hi-IN', 'en-IN']);
+  expect(checked('தமிழ் (Tamil)')).toBe(true);
+  expect(screen.getByRole('switch', { name: 'Payment alerts' }).props.value).toBe(true);
+  expect(await screen.findByTestId('missing_voice_notice')).toHaveTextContent(
+    /^No Tamil voice is installed on this phone, so alerts are spoken in Hindi\. To hear them in Tamil, install it in the phone's Settings/,
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Test alert' }));
+  await waitFor(() => expect(fakes.speech.utterances).toHaveLength(1));
+  expect(fakes.speech.utterances.map(({ text, language }) => [text, language])).toEqual([['Tavelo पर 100 रुपये प्राप्त हुए', 'hi-IN']]);
+});
+
+test('the language and the switch chosen are kept in preferences; a language with a voice shows no notice', async () => {
+  const { fakes } = await open('ta', ['hi-IN', 'en-IN', 'kn-IN']);
+  await screen.findByTestId('missing_voice_notice');
+  fireEvent.press(screen.getByRole('radio', { name: 'ಕನ್ನಡ (Kannada)' }));
+  await waitFor(() => expect(checked('ಕನ್ನಡ (Kannada)')).toBe(true));
+  expect(checked('தமிழ் (Tamil)')).toBe(false);
+  await waitFor(() => expect(screen.queryByTestId('missing_voice_notice')).toBeNull());
+
+  fireEvent(screen.getByRole('switch', { name: 'Payment alerts' }), 'valueChange', false);
+  await waitFor(() => expect(screen.getByRole('switch', { name: 'Payment alerts' }).props.value).toBe(false));
+  expect(JSON.parse(fakes.preferences.entries.get('payment_alert_settings')!)).toEqual({ language: 'kn', enabled: false });
+});
+
+test('the last announcement is shown with its time and replays', async () => {
+  const at = new Date();
+  at.setHours(10, 42);
+  const last = JSON.stringify({ sentence: 'Received 250 rupees on Tavelo', at: at.toISOString(), language: 'en' });
+  const { fakes } = await open('en', ['en-IN'], { payment_alert_last: last });
+  expect(await screen.findByText('Last payment announced at 10:42')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Replay last alert' }));
+  await waitFor(() => expect(fakes.speech.texts).toEqual(['Received 250 rupees on Tavelo']));
+});
+
+test('before any payment the screen says none was announced and the replay is disabled', async () => {
+  await open('en', ['en-IN']);
+  expect(screen.getByText('No payment announced yet')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Replay last alert' })).toBeDisabled();
+  expect(screen.queryByTestId('missing_voice_notice')).toBeNull();
+});

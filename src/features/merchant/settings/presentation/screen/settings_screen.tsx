@@ -1,0 +1,27 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppColors } from '@/core/theme/colors';
+import { useScreenSize } from '@/core/theme/screen_size';
+import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
+import { BackTitleBar } from '@/core/widget_components/back_title_bar';
+import { PaymentAlertsSection } from '@/features/merchant/settings/presentation/widgets/payment_alerts_section';
+
+/** The app's settings (route "settings_screen"), one section per concern. */
+export function SettingsScreen() {
+  const { h } = useScreenSize();
+  return (
+    <View style={styles.page} testID="settings_screen">
+      <StatusBar style="dark" />
+      <BackTitleBar title="Settings" height={0.07 * h} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <PaymentAlertsSection />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = themedStyleSheet(() => ({
+  page: { flex: 1, backgroundColor: AppColors.lightGrey },
+  body: { padding: 16, gap: 16, paddingBottom: 48 },
+}));
