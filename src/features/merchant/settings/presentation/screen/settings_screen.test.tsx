@@ -18,7 +18,7 @@ async function open(deviceLanguage: string, voices: string[], preferences: Recor
   return app;
 }
 
-const checked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+const checked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 test('the dashboard opens the settings in one tap', async () => {
   await renderAppOnDashboard();

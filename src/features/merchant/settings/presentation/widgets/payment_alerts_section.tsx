@@ -59,7 +59,8 @@ function LanguageChoice({ entry, chosen }: { entry: AlertLanguageEntry; chosen: 
     <Pressable
       style={styles.choice}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      // The ARIA form: the browser's accessibility tree takes the checked state only from it.
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={() => void alertSettings.save({ language: entry.code })}
     >
