@@ -184,7 +184,8 @@ describe('the alert settings', () => {
     speech.voices = ['hi-IN'];
     const alert = alertOn();
     await expect(alert.replayLast()).resolves.toBe(false);
-    await alert.testAlert();
+    await expect(alert.testAlert()).resolves.toBe('Tavelo पर 100 रुपये प्राप्त हुए');
+    await speech.whenSpoken(1);
     expect(speech.utterances.map(({ text, language }) => [text, language])).toEqual([['Tavelo पर 100 रुपये प्राप्त हुए', 'hi-IN']]);
     expect(last.current()).toBeUndefined();
   });

@@ -52,9 +52,20 @@ export class PaymentAlert {
   }
 
   /** Says a sample payment as alerts are said now, whether alerts are on or off. */
-  async testAlert(): Promise<void> {
+  testAlert(): Promise<string> {
+    return this.sayInAlertLanguage((language) => paymentSentence(TEST_ALERT_PAISE, language));
+  }
+
+  /**
+   * Says what the vendor asked for (today's total, the day's summary) after the sentences waiting,
+   * in the language alerts are said in now, alerts on or off; resolves with the sentence once it is
+   * queued, for the screen to show while it is said.
+   */
+  async sayInAlertLanguage(sentenceIn: (language: AlertLanguage) => string): Promise<string> {
     const language = await this.languageNow();
-    await this.queue.say(paymentSentence(TEST_ALERT_PAISE, language), speechLanguageOf(language));
+    const sentence = sentenceIn(language);
+    void this.queue.say(sentence, speechLanguageOf(language));
+    return sentence;
   }
 
   /** Says the last announcement again; false when there is none. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
-import { renderAppOnDashboard, renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { startOfIndianDay } from '@/features/merchant/settings/data/today_payments_service';
+import { renderAppOnDashboard, renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
 const server = setupServicesOnTestServer();
@@ -68,4 +69,27 @@ test('before any payment the screen says none was announced and the replay is di
   expect(screen.getByText('No payment announced yet')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Replay last alert' })).toBeDisabled();
   expect(screen.queryByTestId('missing_voice_notice')).toBeNull();
+});
+
+test('"Today\'s total" says and shows today\'s succeeded payments in the alert language', async () => {
+  const dayStart = startOfIndianDay(new Date());
+  const today = new Date(Math.max(Date.now() - 60_000, dayStart)).toISOString();
+  const yesterday = new Date(dayStart - 60_000).toISOString();
+  const line = (vendor_amount: string, time_stamp: string, status = 'succeed') => ({ id: 1, vendor_amount, time_stamp, status });
+  server.current.on('/api/vendor_order_list', {
+    body: { status: 200, message: 'Transaction list', data: [line('12000', today), line('500', today), line('40', today, 'cancelled'), line('9', yesterday)] },
+  });
+  const { fakes } = await open('hi', ['hi-IN']);
+  fireEvent.press(screen.getByRole('button', { name: "Today's total" }));
+  expect(await screen.findByText('आज 2 भुगतान, कुल 12,500 रुपये')).toBeTruthy();
+  await waitFor(() => expect(fakes.speech.utterances.map(({ text, language }) => [text, language])).toEqual([['आज 2 भुगतान, कुल 12,500 रुपये', 'hi-IN']]));
+  expect(requestsBesideDashboard(server.current, '/api/vendor_order_list')).toHaveLength(1);
+});
+
+test('a failed "Today\'s total" says why on screen and speaks nothing', async () => {
+  server.current.on('/api/vendor_order_list', { status: 500, body: { status: 500, message: 'Server error' } });
+  const { fakes } = await open('en', ['en-IN']);
+  fireEvent.press(screen.getByRole('button', { name: "Today's total" }));
+  expect(await screen.findByTestId('today_total_text')).toHaveTextContent(/^Could not get today's total\. /);
+  expect(fakes.speech.utterances).toEqual([]);
 });

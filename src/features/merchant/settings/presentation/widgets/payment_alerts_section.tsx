@@ -9,7 +9,9 @@ import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { lastAnnouncedText } from './last_announced_text';
 import { missingVoiceText } from './missing_voice_text';
+import { SectionButton } from './section_button';
 import { SettingsSection } from './settings_section';
+import { TodayTotalRow } from './today_total_row';
 import { usePaymentAlerts } from './use_payment_alerts';
 
 /** Alerts on or off, their language with its voice check, a test, the replay, and when the last one was said. */
@@ -46,9 +48,10 @@ export function PaymentAlertsSection() {
         </Text>
       ) : null}
       <View style={styles.row}>
-        <ActionButton text="Test alert" onPress={() => void appPaymentAlert.testAlert()} />
-        <ActionButton text="Replay last alert" disabled={!last} onPress={() => void appPaymentAlert.replayLast()} />
+        <SectionButton text="Test alert" onPress={() => void appPaymentAlert.testAlert()} />
+        <SectionButton text="Replay last alert" disabled={!last} onPress={() => void appPaymentAlert.replayLast()} />
       </View>
+      <TodayTotalRow />
     </SettingsSection>
   );
 }
@@ -70,21 +73,6 @@ function LanguageChoice({ entry, chosen }: { entry: AlertLanguageEntry; chosen: 
   );
 }
 
-function ActionButton({ text, onPress, disabled = false }: { text: string; onPress: () => void; disabled?: boolean }) {
-  return (
-    <Pressable
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = themedStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   text: { fontFamily: dmSans(400), fontSize: 15, color: AppColors.black },
@@ -93,7 +81,4 @@ const styles = themedStyleSheet(() => ({
   status: { fontFamily: dmSans(400), fontSize: 14, color: AppColors.textGrey },
   notice: { fontFamily: dmSans(500), fontSize: 14, color: AppColors.rejectedRed },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
-  button: { flex: 1, alignItems: 'center', borderRadius: 8, paddingVertical: 12, backgroundColor: AppColors.orange },
-  buttonText: { fontFamily: dmSans(600), fontSize: 15, color: AppColors.white },
-  dimmed: { opacity: 0.5 },
 }));
