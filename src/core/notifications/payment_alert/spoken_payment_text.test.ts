@@ -21,12 +21,15 @@ test.each([
   ['12.500', 'Received 12 rupees 50 paise on Tavelo', 'Tavelo पर 12 रुपये 50 पैसे प्राप्त हुए'],
   ['100000', 'Received 100000 rupees on Tavelo', 'Tavelo पर 100000 रुपये प्राप्त हुए'],
   ['007', 'Received 7 rupees on Tavelo', 'Tavelo पर 7 रुपये प्राप्त हुए'],
+  ['1,00,000.00', 'Received 100000 rupees on Tavelo', 'Tavelo पर 100000 रुपये प्राप्त हुए'],
+  ['1,500', 'Received 1500 rupees on Tavelo', 'Tavelo पर 1500 रुपये प्राप्त हुए'],
+  ['150,000.50', 'Received 150000 rupees 50 paise on Tavelo', 'Tavelo पर 150000 रुपये 50 पैसे प्राप्त हुए'],
 ])('%s is spoken as an amount', (amount, english, hindi) => {
   expect(spokenPaymentText(amount, 'en')).toBe(english);
   expect(spokenPaymentText(amount, 'hi')).toBe(hindi);
 });
 
-test.each(['abc', '', '   ', '-5', '0', '0.00', '1.005', '1e3', '1,500', '.5', '5.', 'NaN', '250 rupees', '1234567890123'])(
+test.each(['abc', '', '   ', '-5', '0', '0.00', '1.005', '1e3', '150,50', '1,5,0', ',150', '150,', '.5', '5.', 'NaN', '250 rupees', '1234567890123'])(
   'the malformed or impossible amount %j is not spoken in either language',
   (amount) => {
     expect(spokenPaymentText(amount, 'en')).toBeNull();

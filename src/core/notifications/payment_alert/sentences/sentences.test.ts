@@ -102,7 +102,11 @@ test.each(Object.entries(PAYMENTS) as [AlertLanguage, readonly string[]][])(
   },
 );
 
-test.each(['1,00,000.00', 'abc', '', '-5', '0', '1.005', '1e3'])('the malformed amount %j is spoken in no language', (amount) => {
+test('an amount with its digits grouped is spoken as the same amount written plainly', () => {
+  for (const { code } of ALERT_LANGUAGES) expect(spoken('1,00,000.00', code)).toBe(spoken('100000', code));
+});
+
+test.each(['150,50', 'abc', '', '-5', '0', '1.005', '1e3'])('the malformed amount %j is spoken in no language', (amount) => {
   expect(ALERT_LANGUAGES.map(({ code }) => spoken(amount, code))).toEqual(ALERT_LANGUAGES.map(() => null));
 });
 
