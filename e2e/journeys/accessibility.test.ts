@@ -211,6 +211,14 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'contact us', reach: fromProfile('Contact Us', 'contact_us_vendor_screen') },
+  {
+    name: 'settings',
+    reach: async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await byTestId(page, 'settings_screen');
+    },
+  },
   { name: 'change password', reach: fromProfile('Change Password', 'change_password_screen') },
 ];
 
