@@ -1,3 +1,4 @@
+import { announcedPayments } from '@/core/notifications/payment_alert/announced_payments';
 import { session } from '@/core/session/session';
 import type {
   ChannelSettings,
@@ -36,9 +37,18 @@ export class RecordingToast implements ToastFacility {
 }
 
 export class FakeConnectivity implements ConnectivityFacility {
+  readonly connectedListeners = new Set<(connected: boolean) => void>();
   constructor(public types: ConnectionType[] = ['wifi']) {}
   async currentConnectionTypes(): Promise<ConnectionType[]> {
     return this.types;
+  }
+  onConnectedChange(listener: (connected: boolean) => void): () => void {
+    this.connectedListeners.add(listener);
+    return () => this.connectedListeners.delete(listener);
+  }
+  /** The device going offline (false) or back online (true). */
+  setConnected(connected: boolean): void {
+    this.connectedListeners.forEach((listener) => listener(connected));
   }
 }
 
@@ -212,6 +222,7 @@ export class FakeImagePicker implements ImagePickerFacility {
 /** Installs fresh fakes for every facility and returns them for the test to steer and inspect. */
 export function installFakePlatform() {
   session.reset();
+  announcedPayments.reset();
   const fakes = {
     toast: new RecordingToast(),
     connectivity: new FakeConnectivity(),

@@ -1,0 +1,58 @@
+import { NotificationService } from '@/core/notifications/notification_service';
+import type { ListedPayment } from '@/core/notifications/payment_alert/catch_up';
+import { PaymentCatchUp } from '@/core/notifications/payment_alert/payment_catch_up';
+import { platform } from '@/core/platform/facilities';
+import { session } from '@/core/session/session';
+import { debugLog } from '@/core/utils/debug_log';
+import { VendorOrderListService } from '@/features/merchant/transactions/data/vendor_order_list_service';
+
+/** The first page of the transactions list, as the catch-up reads it. */
+async function latestPayments(): Promise<ListedPayment[]> {
+  const orders = await new VendorOrderListService().fetchVendorOrders();
+  return orders.map((order) => ({
+    id: order.id,
+    status: order.status,
+    time_stamp: order.time_stamp,
+    amount: order.rate,
+    customer: order.username,
+  }));
+}
+
+/**
+ * While a session exists (from start-up on, when the app opens signed in): the one foreground push
+ * listener, and a catch-up of the payments missed, when the session starts and each time the
+ * connection comes back. Without a session, neither. Returns the stop, for the app root's unmount.
+ */
+export function followSessionForPaymentAlerts(
+  notifications = new NotificationService(),
+  catchUp = new PaymentCatchUp(latestPayments),
+): () => void {
+  let stopWatchingConnection: (() => void) | undefined;
+  const stop = () => {
+    notifications.stopListening();
+    stopWatchingConnection?.();
+    stopWatchingConnection = undefined;
+  };
+  const follow = () => {
+    if (session.current().status !== 'present') {
+      stop();
+      return;
+    }
+    if (stopWatchingConnection !== undefined) return;
+    try {
+      notifications.firebaseInit();
+    } catch (error) {
+      debugLog('Foreground push messages are unavailable: ', error);
+    }
+    stopWatchingConnection = platform('connectivity').onConnectedChange((connected) => {
+      if (connected) void catchUp.run();
+    });
+    void catchUp.run();
+  };
+  follow();
+  const unsubscribe = session.subscribe(follow);
+  return () => {
+    unsubscribe();
+    stop();
+  };
+}
