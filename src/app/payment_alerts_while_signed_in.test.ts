@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { announcedPayments } from '@/core/notifications/payment_alert/announced_payments';
+import { ANNOUNCED_PAYMENTS_KEY, announcedPayments } from '@/core/notifications/payment_alert/announced_payments';
+import { CATCH_UP_MARK_KEY } from '@/core/notifications/payment_alert/catch_up';
 import { session } from '@/core/session/session';
 import { installFakePlatform } from '@/test/fake_platform';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
@@ -65,8 +66,11 @@ test('an app opened signed in listens once, catches up, and says a payment that 
   expect(fakes.push.listeners.size).toBe(1);
 });
 
-test('without a session nothing listens or is asked for; a sign-in starts both and a logout stops them', async () => {
-  listing(order(5, 0));
+test('without a session nothing listens or is asked for; a sign-in starts both anew and a logout stops them', async () => {
+  listing(order(6, 1), order(5, 0));
+  // What an earlier sign-in on this phone had announced, up to order 5.
+  fakes.preferences.entries.set(ANNOUNCED_PAYMENTS_KEY, '["6"]');
+  fakes.preferences.entries.set(CATCH_UP_MARK_KEY, JSON.stringify({ at: Date.parse('2026-12-20T10:00:00Z'), id: 5 }));
   session.hold('');
   stop = followSessionForPaymentAlerts();
   fakes.connectivity.setConnected(true);
@@ -77,6 +81,12 @@ test('without a session nothing listens or is asked for; a sign-in starts both a
   session.hold('tok-2');
   await listed(1);
   expect(fakes.push.listeners.size).toBe(1);
+  // Nothing from before the sign-in is said; an order id of the earlier record is no longer announced.
+  await settled();
+  expect(fakes.speech.texts).toEqual([]);
+  fakes.push.deliver(payment('6', '12'));
+  await fakes.speech.whenSpoken(1);
+  expect(fakes.speech.texts).toEqual(['Received 12 rupees on Tavelo']);
 
   session.hold('');
   expect(fakes.push.listeners.size).toBe(0);

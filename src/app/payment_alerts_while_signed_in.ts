@@ -28,13 +28,16 @@ export function followSessionForPaymentAlerts(
   catchUp = new PaymentCatchUp(latestPayments),
 ): () => void {
   let stopWatchingConnection: (() => void) | undefined;
+  let signedOut = false;
   const stop = () => {
     notifications.stopListening();
     stopWatchingConnection?.();
     stopWatchingConnection = undefined;
   };
   const follow = () => {
-    if (session.current().status !== 'present') {
+    const { status } = session.current();
+    if (status !== 'present') {
+      signedOut ||= status === 'absent';
       stop();
       return;
     }
@@ -47,7 +50,9 @@ export function followSessionForPaymentAlerts(
     stopWatchingConnection = platform('connectivity').onConnectedChange((connected) => {
       if (connected) void catchUp.run();
     });
-    void catchUp.run();
+    // A sign-in in this run starts the record of what was announced anew; an app opened signed in goes on with it.
+    void (signedOut ? catchUp.startOver() : catchUp.run());
+    signedOut = false;
   };
   follow();
   const unsubscribe = session.subscribe(follow);

@@ -41,11 +41,22 @@ export class AnnouncedPayments {
   claim(orderId: string): boolean {
     if (this.has(orderId)) return false;
     this.ids = [...this.ids, orderId].slice(-ANNOUNCED_PAYMENTS_KEPT);
+    this.keep();
+    return true;
+  }
+
+  /** Starts an empty record (a new sign-in), at once in memory; claims made after it stay. */
+  forget(): void {
+    this.ids = [];
+    this.loading = Promise.resolve();
+    this.keep();
+  }
+
+  private keep(): void {
     const text = JSON.stringify(this.ids);
     this.writing = this.writing
       .then(() => this.storage().setItem(ANNOUNCED_PAYMENTS_KEY, text))
       .catch((error: unknown) => debugLog('The announced payments could not be kept: ', String(error)));
-    return true;
   }
 
   /** Forgets what is held in memory, as at a new run of the app (tests). */

@@ -66,7 +66,7 @@ export class CatchUpMarkStore {
   async read(): Promise<CatchUpMark | undefined> {
     try {
       const text = await this.storage().getItem(CATCH_UP_MARK_KEY);
-      const stored: unknown = text === null ? undefined : parseJson(text);
+      const stored: unknown = text === null || text === '' ? undefined : parseJson(text);
       if (!isJsonObject(stored)) return undefined;
       const { at, id } = stored;
       return Number.isFinite(at) && Number.isInteger(id) ? { at: at as number, id: id as number } : undefined;
@@ -76,7 +76,8 @@ export class CatchUpMarkStore {
     }
   }
 
-  write(mark: CatchUpMark): Promise<void> {
-    return this.storage().setItem(CATCH_UP_MARK_KEY, JSON.stringify(mark));
+  /** Keeps the mark; none (a new sign-in) makes the next catch-up a first one. */
+  write(mark: CatchUpMark | undefined): Promise<void> {
+    return this.storage().setItem(CATCH_UP_MARK_KEY, mark === undefined ? '' : JSON.stringify(mark));
   }
 }

@@ -10,6 +10,7 @@ import { appPaymentDelivery, type PaymentDelivery } from './payment_delivery';
 export class PaymentCatchUp {
   private running: Promise<void> | undefined;
   private again = false;
+  private startingOver = false;
 
   constructor(
     private readonly latestPayments: () => Promise<readonly ListedPayment[]>,
@@ -17,6 +18,16 @@ export class PaymentCatchUp {
     private readonly announced: AnnouncedPayments = announcedPayments,
     private readonly marks = new CatchUpMarkStore(),
   ) {}
+
+  /**
+   * After a sign-in: what was announced before counts no more (the payments before it are not
+   * announced), and the catch-up starts as a first one.
+   */
+  startOver(): Promise<void> {
+    this.announced.forget();
+    this.startingOver = true;
+    return this.run();
+  }
 
   /** Resolves once this catch-up (and any asked for meanwhile) has been done; never fails. */
   run(): Promise<void> {
@@ -42,6 +53,10 @@ export class PaymentCatchUp {
   }
 
   private async catchUpOnce(): Promise<void> {
+    if (this.startingOver) {
+      this.startingOver = false;
+      await this.marks.write(undefined);
+    }
     const [listed, mark] = await Promise.all([this.latestPayments(), this.marks.read(), this.announced.ready()]);
     const selection = selectCaughtUp(listed, mark, (orderId) => this.announced.has(orderId));
     await this.delivery.caughtUp(selection.announce);
