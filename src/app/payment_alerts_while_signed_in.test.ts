@@ -4,6 +4,7 @@ import { CATCH_UP_MARK_KEY } from '@/core/notifications/payment_alert/catch_up';
 import { session } from '@/core/session/session';
 import { installFakePlatform } from '@/test/fake_platform';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { installTransactionsAsLatestPayments } from './latest_payments_source';
 import { followSessionForPaymentAlerts } from './payment_alerts_while_signed_in';
 
 const ORDERS = '/api/vendor_order_list';
@@ -11,10 +12,15 @@ const server = setupServicesOnTestServer();
 let fakes: ReturnType<typeof installFakePlatform>;
 let stop: (() => void) | undefined;
 
+let uninstall: () => void;
 beforeEach(() => {
   fakes = installFakePlatform();
+  uninstall = installTransactionsAsLatestPayments();
 });
-afterEach(() => stop?.());
+afterEach(() => {
+  stop?.();
+  uninstall();
+});
 
 const order = (id: number, minute: number, amount = '100.00') => ({
   id,

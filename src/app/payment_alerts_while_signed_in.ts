@@ -1,22 +1,8 @@
 import { NotificationService } from '@/core/notifications/notification_service';
-import type { ListedPayment } from '@/core/notifications/payment_alert/catch_up';
 import { PaymentCatchUp } from '@/core/notifications/payment_alert/payment_catch_up';
 import { platform } from '@/core/platform/facilities';
 import { session } from '@/core/session/session';
 import { debugLog } from '@/core/utils/debug_log';
-import { VendorOrderListService } from '@/features/merchant/transactions/data/vendor_order_list_service';
-
-/** The first page of the transactions list, as the catch-up reads it. */
-async function latestPayments(): Promise<ListedPayment[]> {
-  const orders = await new VendorOrderListService().fetchVendorOrders();
-  return orders.map((order) => ({
-    id: order.id,
-    status: order.status,
-    time_stamp: order.time_stamp,
-    amount: order.rate,
-    customer: order.username,
-  }));
-}
 
 /**
  * While a session exists (from start-up on, when the app opens signed in): the one foreground push
@@ -25,7 +11,7 @@ async function latestPayments(): Promise<ListedPayment[]> {
  */
 export function followSessionForPaymentAlerts(
   notifications = new NotificationService(),
-  catchUp = new PaymentCatchUp(latestPayments),
+  catchUp = new PaymentCatchUp(),
 ): () => void {
   let stopWatchingConnection: (() => void) | undefined;
   let signedOut = false;

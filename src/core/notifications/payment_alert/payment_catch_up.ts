@@ -1,6 +1,7 @@
 import { debugLog } from '@/core/utils/debug_log';
 import { announcedPayments, type AnnouncedPayments } from './announced_payments';
 import { CatchUpMarkStore, selectCaughtUp, type ListedPayment } from './catch_up';
+import { latestPayments as installedLatestPayments } from './latest_payments';
 import { appPaymentDelivery, type PaymentDelivery } from './payment_delivery';
 
 /**
@@ -13,7 +14,7 @@ export class PaymentCatchUp {
   private startingOver = false;
 
   constructor(
-    private readonly latestPayments: () => Promise<readonly ListedPayment[]>,
+    private readonly latestPayments: () => Promise<readonly ListedPayment[]> = installedLatestPayments,
     private readonly delivery: PaymentDelivery = appPaymentDelivery,
     private readonly announced: AnnouncedPayments = announcedPayments,
     private readonly marks = new CatchUpMarkStore(),
