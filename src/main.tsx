@@ -7,6 +7,7 @@ import { navigatorKey } from '@/core/routes/navigator_key';
 import { installDefaultPlatform } from '@/core/platform/default_platform';
 import { platform, type PushMessage } from '@/core/platform/facilities';
 import { AppNavigator } from '@/app/app_navigator';
+import { installTransactionsAsLatestPayments } from '@/app/latest_payments_source';
 import { PaymentBannerHost } from '@/app/payment_banner_host';
 import { useRootListeners } from '@/app/root_listeners';
 import { session } from '@/core/session/session';
@@ -39,6 +40,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
  */
 export function main(): void {
   installDefaultPlatform();
+  installTransactionsAsLatestPayments();
   try {
     platform('push').setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
   } catch (error) {

@@ -3,7 +3,6 @@ import { installCropStepPresenter } from '@/core/platform/crop_step_presenter';
 import { onSessionExpired } from '@/core/session/session_expiry';
 import { AuthUtils } from '@/core/utils/utils_auth';
 import { showCropStepDialog } from './crop_step_dialog';
-import { installTransactionsAsLatestPayments } from './latest_payments_source';
 import { followSessionForPaymentAlerts } from './payment_alerts_while_signed_in';
 
 /** The app's listeners and presenters that outlive every screen, mounted once at its root. */
@@ -13,12 +12,5 @@ export function useRootListeners(): void {
   // The browser's crop step is drawn over the current screen.
   useEffect(() => installCropStepPresenter(showCropStepDialog), []);
   // Payment pushes are shown and spoken, and missed payments caught up, while a session exists.
-  useEffect(() => {
-    const uninstall = installTransactionsAsLatestPayments();
-    const stop = followSessionForPaymentAlerts();
-    return () => {
-      stop();
-      uninstall();
-    };
-  }, []);
+  useEffect(() => followSessionForPaymentAlerts(), []);
 }

@@ -4,16 +4,10 @@ import { paymentArrivals, type ReceivedPayment } from '@/core/notifications/paym
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
-import { formatMoney, INCOME_FORMAT } from '@/core/utils/money_format';
+import { receivedPaymentText } from './received_payment_text';
 
 /** How long the banner of a payment stays up; a later payment replaces it and starts its own time. */
 export const PAYMENT_BANNER_MS = 5000;
-
-/** "₹250.50 from Priya Nair"; the amount alone for a payment that names no customer. */
-export function paymentBannerText({ amount, customer }: ReceivedPayment): string {
-  const money = formatMoney(Number(amount), INCOME_FORMAT);
-  return customer.trim() === '' ? money : `${money} from ${customer}`;
-}
 
 /**
  * A payment pushed while the app runs, shown over whichever screen is open for a few seconds; a tap
@@ -28,7 +22,7 @@ export function PaymentBanner({ onOpen }: { onOpen: (payment: ReceivedPayment) =
     return () => clearTimeout(timer);
   }, [shown]);
   if (shown === null) return null;
-  const text = paymentBannerText(shown);
+  const text = receivedPaymentText(shown);
   return (
     <Pressable
       style={[staticStyles.banner, styles.colours]}
