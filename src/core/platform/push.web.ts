@@ -89,9 +89,14 @@ async function openStream(): Promise<void> {
     listeners.forEach((listener) => listener(message));
   };
   // A stream refused outright (a kept token the server no longer knows) is not retried by the
-  // browser: the page registers once more.
+  // browser: the page registers once more. A stream that was open and is closed (the page going
+  // away) keeps its token.
+  let everOpen = false;
+  opened.onopen = () => {
+    everOpen = true;
+  };
   opened.onerror = () => {
-    if (opened.readyState !== EventSource.CLOSED || stream !== opened || registeredAgain) return;
+    if (everOpen || opened.readyState !== EventSource.CLOSED || stream !== opened || registeredAgain) return;
     registeredAgain = true;
     stream = undefined;
     keepDeviceToken(null);

@@ -52,6 +52,11 @@ export class PaymentAlert {
     }
   }
 
+  /** Says a sentence of its own (the day's summary) after what is being said; never fails. */
+  say(sentence: string): Promise<void> {
+    return this.queue.say(sentence, speechLanguageFor(this.engine().deviceLanguage()));
+  }
+
   /** Says the waiting payments until none is left; the queue's sentences never fail. */
   private async speakWaiting(): Promise<void> {
     this.speaking = true;
