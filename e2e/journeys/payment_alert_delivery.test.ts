@@ -49,7 +49,7 @@ beforeEach(async () => {
   await journey.page.evaluate(() => localStorage.clear());
 });
 
-test('an app reloaded while signed in speaks a payment', async () => {
+test('an app reloaded while signed in speaks a payment, shows its banner and puts it on top of the recent payments', async () => {
   const { page } = journey;
   await signInRecording(page);
   await openApp(page);
@@ -59,6 +59,13 @@ test('an app reloaded while signed in speaks a payment', async () => {
   await untilNotified(page, 1);
   await untilSpoken(page, 1);
   assert.deepEqual(await texts(page), ['Received 250 rupees 50 paise on Tavelo']);
+  await page.getByTestId('payment_banner').getByText('₹250.50 from Priya Nair').waitFor();
+  const recent = page.getByTestId('recent_payments').getByTestId('recent_payment');
+  await recent.first().getByText('₹250.50 from Priya Nair').waitFor();
+  assert.ok((await recent.count()) <= 5, 'five recent payments at most');
+
+  await page.getByTestId('payment_banner').click();
+  await page.getByTestId('order_details_screen').getByText('Priya Nair').first().waitFor();
 });
 
 test('three payments taken while the app was closed are one summary when it opens, and not said again after a reload', async () => {
