@@ -90,8 +90,23 @@ test('with nobody signed in the payment is still recorded for the demo vendor, a
   expect(after.newest).toMatchObject({ id: answer.body.order_id, rate: '99.00' });
 });
 
+test('with "push": false the payment is recorded but no push is sent or kept for the signed-in device', async () => {
+  const device = String((await call(server.base, '/__dev/push/register')).body.token);
+  const bearer = await signIn(server.base, undefined, device);
+  const unpushed = await pay({ amount: '40', push: false });
+  expect(unpushed.body.push).toBeNull();
+  expect((await figures(bearer)).newest).toMatchObject({ id: unpushed.body.order_id, rate: '40.00', status: 'succeed' });
+  // The stream opened afterwards gets only the later, pushed payment: nothing was queued.
+  const stream = await openStream(device);
+  await pay({ amount: '41' });
+  const messages = (await stream.messages(1)) as { data: { amount: string } }[];
+  stream.close();
+  expect(messages.map(({ data }) => data.amount)).toEqual(['41.00']);
+});
+
 test.each([
   [{}, 400, /"amount" is required/],
+  [{ amount: '10', push: 'no' }, 400, /"push" must be true or false/],
   [{ amount: 250 }, 400, /"amount" must be a string/],
   [{ amount: 'abc' }, 400, /positive amount/],
   [{ amount: '0' }, 400, /positive amount/],

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context';
 import { badRequest, notFound } from './http_error';
-import { jsonObject, optionalInteger, optionalString } from './json_body';
+import { jsonObject, optionalBoolean, optionalInteger, optionalString } from './json_body';
 import type { PushHub, PushMessage } from './push';
 import { DEMO_VENDOR } from './store/fixture';
 import { vendorAmountPaise } from './store/fixture_transactions';
@@ -53,9 +53,10 @@ export function paymentPush(transaction: Transaction): PushMessage {
 }
 
 /**
- * POST /__dev/payment {amount, customer?, vendor_id?}: a customer pays the vendor (the one who signed
- * in last unless `vendor_id` says otherwise) as on the real platform: the transaction is recorded and
- * the payment push goes to the device of the vendor's last sign-in.
+ * POST /__dev/payment {amount, customer?, vendor_id?, push?}: a customer pays the vendor (the one who
+ * signed in last unless `vendor_id` says otherwise) as on the real platform: the transaction is
+ * recorded and the payment push goes to the device of the vendor's last sign-in. With `push: false`
+ * no push is sent, as for a phone that was off or closed: the payment shows only in the list.
  */
 export function registerPaymentControl(app: FastifyInstance, ctx: ServerContext, hub: PushHub): void {
   const { store } = ctx;
@@ -71,10 +72,11 @@ export function registerPaymentControl(app: FastifyInstance, ctx: ServerContext,
     const vendorId = optionalInteger(body, 'vendor_id', 1, Number.MAX_SAFE_INTEGER) ?? store.lastLogin?.vendorId ?? DEMO_VENDOR.id;
     const vendor = store.vendor(vendorId);
     if (!vendor) throw notFound('Unknown vendor.');
+    const pushed = optionalBoolean(body, 'push') ?? true;
 
     const transaction = recordPayment(store, vendor.id, customer, ratePaise);
     const login = store.lastLogin;
-    const push = login?.vendorId === vendor.id ? (hub.send(login.deviceToken, paymentPush(transaction)) ?? null) : null;
+    const push = pushed && login?.vendorId === vendor.id ? (hub.send(login.deviceToken, paymentPush(transaction)) ?? null) : null;
     return {
       order_id: transaction.id,
       order_no: transaction.orderNo,

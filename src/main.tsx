@@ -7,6 +7,8 @@ import { navigatorKey } from '@/core/routes/navigator_key';
 import { installDefaultPlatform } from '@/core/platform/default_platform';
 import { platform, type PushMessage } from '@/core/platform/facilities';
 import { AppNavigator } from '@/app/app_navigator';
+import { installTransactionsAsLatestPayments } from '@/app/latest_payments_source';
+import { PaymentBannerHost } from '@/app/payment_banner_host';
 import { useRootListeners } from '@/app/root_listeners';
 import { session } from '@/core/session/session';
 import { useBrowserHistory } from '@/core/routes/browser_history';
@@ -38,6 +40,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
  */
 export function main(): void {
   installDefaultPlatform();
+  installTransactionsAsLatestPayments();
   try {
     platform('push').setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
   } catch (error) {
@@ -67,6 +70,7 @@ export function MyApp() {
           <AppNavigator initialRouteName={startSession.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
         </NavigationContainer>
         <AppSnackBarHost />
+        <PaymentBannerHost />
         <CoreToastHost />
       </PaperProvider>
     </SafeAreaProvider>

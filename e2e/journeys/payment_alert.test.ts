@@ -3,55 +3,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { formatMoney, WALLET_BALANCE_FORMAT } from '../../src/core/utils/money_format';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
+import { notifications, recordNotificationsAndSpeech, spoken, type Spoken } from '../speech_spy';
 import { signInThroughLogin } from '../vendor';
 
 const journey = signedOutJourneyPerTest();
 
-/** How long the page's stand-in speech engine takes to say one sentence. */
-const SPEAKING_MS = 600;
-
-interface Spoken {
-  text: string;
-  lang: string;
-  startedAt: number;
-  endedAt?: number;
-}
-
-let recording = false;
-
 /** Signs in as the demo vendor on a page that records its notifications and speech. */
 async function signInRecording(page: Page): Promise<void> {
-  // Browser notifications and speech are recorded as the page asks for them. The speech engine is
-  // replaced by one that takes a fixed time per sentence, so that overlapping speech would show.
-  // The script is given as text: functions compiled for Node may call helpers the page lacks.
-  if (!recording) {
-    recording = true;
-    await page.addInitScript(`
-      const OriginalNotification = window.Notification;
-      window.__notifications = [];
-      window.Notification = class extends OriginalNotification {
-        constructor(title, options) {
-          super(title, options);
-          window.__notifications.push({ title, body: options && options.body });
-        }
-      };
-      window.__spoken = [];
-      window.speechSynthesis.speak = (utterance) => {
-        const entry = { text: utterance.text, lang: utterance.lang, startedAt: performance.now() };
-        window.__spoken.push(entry);
-        setTimeout(() => {
-          entry.endedAt = performance.now();
-          utterance.dispatchEvent(new SpeechSynthesisEvent('end', { utterance }));
-        }, ${SPEAKING_MS});
-      };
-    `);
-  }
+  await recordNotificationsAndSpeech(page);
   await signInThroughLogin(page);
 }
-
-const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: Spoken[] }).__spoken);
-const notifications = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __notifications: { title: string; body?: string }[] }).__notifications);
 
 async function customerPays(amount: string, customer?: string) {
   const answer = await journey.dev('payment', { amount, customer });

@@ -1,4 +1,5 @@
 import { alertSettings } from '@/core/notifications/payment_alert/alert_settings';
+import { announcedPayments } from '@/core/notifications/payment_alert/announced_payments';
 import { lastAnnouncement } from '@/core/notifications/payment_alert/last_announcement';
 import { session } from '@/core/session/session';
 import type {
@@ -38,9 +39,18 @@ export class RecordingToast implements ToastFacility {
 }
 
 export class FakeConnectivity implements ConnectivityFacility {
+  readonly connectedListeners = new Set<(connected: boolean) => void>();
   constructor(public types: ConnectionType[] = ['wifi']) {}
   async currentConnectionTypes(): Promise<ConnectionType[]> {
     return this.types;
+  }
+  onConnectedChange(listener: (connected: boolean) => void): () => void {
+    this.connectedListeners.add(listener);
+    return () => this.connectedListeners.delete(listener);
+  }
+  /** The device going offline (false) or back online (true). */
+  setConnected(connected: boolean): void {
+    this.connectedListeners.forEach((listener) => listener(connected));
   }
 }
 
@@ -216,6 +226,7 @@ export function installFakePlatform() {
   session.reset();
   alertSettings.reset();
   lastAnnouncement.reset();
+  announcedPayments.reset();
   const fakes = {
     toast: new RecordingToast(),
     connectivity: new FakeConnectivity(),

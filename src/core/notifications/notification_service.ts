@@ -7,6 +7,7 @@ import {
 } from '@/core/platform/facilities';
 import { debugLog } from '@/core/utils/debug_log';
 import { appPaymentAlert, type PaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
+import { PaymentDelivery } from '@/core/notifications/payment_alert/payment_delivery';
 import { paymentAmountOf } from '@/core/notifications/payment_alert/payment_push';
 
 export const CHANNEL_NAME = 'High Importance Notification';
@@ -22,8 +23,8 @@ export const GENERAL_CHANNEL: ChannelSettings = { id: 'general', name: CHANNEL_N
 /** Every notification has this number, so a new one replaces the one shown before. */
 export const NOTIFICATION_NUMBER = 0;
 
-// One foreground listener serves the whole app, however many times a login screen starts it.
-let stopForegroundListener: (() => void) | undefined;
+// One foreground listener serves the whole app, however many times it is started.
+let foregroundListener: { messaging: PushFacility; stop: () => void } | undefined;
 // The channels each notification facility has been asked to create, so that each is created once.
 const createdChannels = new WeakMap<LocalNotificationFacility, Map<string, Promise<void>>>();
 
@@ -44,15 +45,24 @@ export class NotificationService {
   }
 
   /**
-   * Starts listening to foreground messages (each shown as a notification, a payment also spoken);
-   * the listening lasts for the rest of the app's run.
+   * Starts listening to foreground messages (each shown as a notification, a payment also spoken
+   * once), unless the app listens already; the listening lasts until stopListening.
    */
   firebaseInit(): void {
-    stopForegroundListener?.();
-    stopForegroundListener = this.messaging.onForegroundMessage((message) => {
+    if (foregroundListener?.messaging === this.messaging) return;
+    this.stopListening();
+    const delivery = new PaymentDelivery(this.paymentAlert);
+    const stop = this.messaging.onForegroundMessage((message) => {
       this.showNotification(message).catch((error: unknown) => debugLog('Could not show a notification: ', error));
-      this.paymentAlert.announce(message);
+      void delivery.pushed(message);
     });
+    foregroundListener = { messaging: this.messaging, stop };
+  }
+
+  /** Stops the app's foreground listener, if one runs. */
+  stopListening(): void {
+    foregroundListener?.stop();
+    foregroundListener = undefined;
   }
 
   async showNotification(message: PushMessage): Promise<void> {

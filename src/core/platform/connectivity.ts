@@ -21,4 +21,14 @@ export const connectivity: ConnectivityFacility = {
     const state = await NetInfo.fetch();
     return [state.type];
   },
+  onConnectedChange(listener) {
+    configureOnce();
+    let connected: boolean | undefined;
+    // NetInfo also reports the state it starts with, and changes of kind: only a change of being connected counts.
+    return NetInfo.addEventListener((state) => {
+      const now = state.isConnected !== false;
+      if (connected !== undefined && now !== connected) listener(now);
+      connected = now;
+    });
+  },
 };

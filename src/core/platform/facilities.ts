@@ -29,6 +29,8 @@ export type ConnectionType =
 
 export interface ConnectivityFacility {
   currentConnectionTypes(): Promise<ConnectionType[]>;
+  /** Calls the listener each time the device goes offline (false) or back online (true); returns the unsubscribe. */
+  onConnectedChange(listener: (connected: boolean) => void): () => void;
 }
 
 export interface SecureStoreFacility {

@@ -13,8 +13,35 @@ const origin = () => new URL(serviceSettings().apiBaseUrl).origin;
 const listeners = new Set<(message: PushMessage) => void>();
 let deviceToken: Promise<string> | undefined;
 let stream: EventSource | undefined;
+let registeredAgain = false;
+
+/**
+ * The registration outlives a reload, as a phone's does its restarts: the server pushes to the
+ * token of the last sign-in, which a page opened signed in must still listen to. It names a push
+ * channel, not the vendor: it is no secret.
+ */
+const DEVICE_TOKEN_KEY = 'dev_push_device_token';
+
+function storedDeviceToken(): string | null {
+  try {
+    return localStorage.getItem(DEVICE_TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function keepDeviceToken(token: string | null): void {
+  try {
+    if (token === null) localStorage.removeItem(DEVICE_TOKEN_KEY);
+    else localStorage.setItem(DEVICE_TOKEN_KEY, token);
+  } catch {
+    // Without storage the page registers anew after a reload.
+  }
+}
 
 function registerDevice(): Promise<string> {
+  const stored = storedDeviceToken();
+  if (deviceToken === undefined && stored) deviceToken = Promise.resolve(stored);
   deviceToken ??= fetch(`${origin()}/__dev/push/register`, { method: 'POST' })
     .then((response) => {
       if (response.status !== 200) throw new Error(`Push registration answered ${response.status}`);
@@ -23,6 +50,7 @@ function registerDevice(): Promise<string> {
     .then((text) => {
       const token = JsonReader.object(parseJson(text), 'push registration').text('token');
       if (token === '') throw new Error('No push registration token was issued');
+      keepDeviceToken(token);
       return token;
     });
   deviceToken.catch(() => {
@@ -48,8 +76,9 @@ function parseMessage(text: string): PushMessage {
 async function openStream(): Promise<void> {
   const token = await registerDevice();
   if (stream || listeners.size === 0) return;
-  stream = new EventSource(`${origin()}/__dev/push/stream?token=${encodeURIComponent(token)}`);
-  stream.onmessage = (event: MessageEvent<string>) => {
+  const opened = new EventSource(`${origin()}/__dev/push/stream?token=${encodeURIComponent(token)}`);
+  stream = opened;
+  opened.onmessage = (event: MessageEvent<string>) => {
     let message: PushMessage;
     try {
       message = parseMessage(event.data);
@@ -58,6 +87,21 @@ async function openStream(): Promise<void> {
       return;
     }
     listeners.forEach((listener) => listener(message));
+  };
+  // A stream refused outright (a kept token the server no longer knows) is not retried by the
+  // browser: the page registers once more. A stream that was open and is closed (the page going
+  // away) keeps its token.
+  let everOpen = false;
+  opened.onopen = () => {
+    everOpen = true;
+  };
+  opened.onerror = () => {
+    if (everOpen || opened.readyState !== EventSource.CLOSED || stream !== opened || registeredAgain) return;
+    registeredAgain = true;
+    stream = undefined;
+    keepDeviceToken(null);
+    deviceToken = undefined;
+    openStream().catch(() => undefined);
   };
 }
 

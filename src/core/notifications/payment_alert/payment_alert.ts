@@ -83,6 +83,18 @@ export class PaymentAlert {
     return (await spokenLanguageFor(this.settings.current().language, this.engine())).language;
   }
 
+  /** Queues the payments a catch-up found: one sentence for one payment, one summary for several. */
+  announceCaughtUp(paise: readonly bigint[]): void {
+    if (paise.length === 0) return;
+    try {
+      const total = paise.reduce((sum, amount) => sum + amount, 0n);
+      this.waiting.addTogether({ count: paise.length, paise: total });
+      if (!this.speaking) void this.speakWaiting();
+    } catch (error) {
+      debugLog('Could not announce the payments caught up: ', String(error));
+    }
+  }
+
   /** Says the waiting payments until none is left; the queue's sentences never fail. */
   private async speakWaiting(): Promise<void> {
     this.speaking = true;

@@ -16,13 +16,18 @@ export class WaitingPayments {
   private readonly batches: SpokenBatch[] = [];
 
   add(paise: bigint): void {
+    this.addTogether({ count: 1, paise });
+  }
+
+  /** Payments that are said together in any case (those a catch-up found). */
+  addTogether(batch: SpokenBatch): void {
     const [first] = this.batches;
-    // A batch of that size can only be the merged one, which is then the only batch waiting.
+    // A batch of that size is a merged one, said last: later arrivals join it.
     if (first !== undefined && first.count >= MERGE_FROM_WAITING) {
-      this.batches[0] = { count: first.count + 1, paise: first.paise + paise };
+      this.batches[0] = { count: first.count + batch.count, paise: first.paise + batch.paise };
       return;
     }
-    this.batches.push({ count: 1, paise });
+    this.batches.push(batch);
     if (this.batches.length < MERGE_FROM_WAITING) return;
     const merged = this.batches.splice(0).reduce((sum, batch) => ({
       count: sum.count + batch.count,

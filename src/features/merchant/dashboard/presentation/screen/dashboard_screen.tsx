@@ -16,6 +16,7 @@ import { VendorBalanceBloc } from '@/features/shared/vendor_balance/logic/vendor
 import { FetchVendorBalance } from '@/features/shared/vendor_balance/logic/vendor_balance_event';
 import { useLocationReporting } from '@/features/merchant/dashboard/presentation/location/use_location_reporting';
 import { IncomeChartsWidget } from '@/features/merchant/dashboard/presentation/widget/income_charts_widget';
+import { RecentPaymentsCard } from '@/features/merchant/dashboard/presentation/widget/recent_payments_card';
 import { SettingsButton } from '@/features/merchant/dashboard/presentation/widget/settings_button';
 import { SpecialOfferSection } from '@/features/merchant/dashboard/presentation/widget/special_offer_section';
 import { WalletBalanceCard } from '@/features/merchant/dashboard/presentation/widget/wallet_balance_card';
@@ -56,6 +57,7 @@ export function DashboardScreen() {
             <WalletBalanceCard />
             <SpecialOfferSection bloc={offersBloc} screenSize={screenSize} />
             <IncomeChartsWidget screenSize={screenSize} />
+            <RecentPaymentsCard screenSize={screenSize} />
           </ScrollView>
         </BlocProvider>
       )}

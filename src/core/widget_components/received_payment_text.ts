@@ -1,0 +1,8 @@
+import type { ReceivedPayment } from '@/core/notifications/payment_alert/received_payment';
+import { formatMoney, INCOME_FORMAT } from '@/core/utils/money_format';
+
+/** "₹250.50 from Priya Nair"; the amount alone for a payment that names no customer. */
+export function receivedPaymentText({ amount, customer }: ReceivedPayment): string {
+  const money = formatMoney(Number(amount), INCOME_FORMAT);
+  return customer.trim() === '' ? money : `${money} from ${customer}`;
+}
