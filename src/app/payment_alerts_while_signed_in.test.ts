@@ -72,7 +72,7 @@ test('an app opened signed in listens once, catches up, and says a payment that 
   expect(fakes.push.listeners.size).toBe(1);
 });
 
-test('without a session nothing listens or is asked for; a sign-in starts both anew and a logout stops them', async () => {
+test('without a session nothing is asked for; a sign-in starts the listener and the catch-up anew, and a logout stops the catch-up', async () => {
   listing(order(6, 1), order(5, 0));
   // What an earlier sign-in on this phone had announced, up to order 5.
   fakes.preferences.entries.set(ANNOUNCED_PAYMENTS_KEY, '["6"]');
@@ -95,6 +95,7 @@ test('without a session nothing listens or is asked for; a sign-in starts both a
   expect(fakes.speech.texts).toEqual(['Received 12 rupees on Tavelo']);
 
   session.hold('');
-  expect(fakes.push.listeners.size).toBe(0);
   expect(fakes.connectivity.connectedListeners.size).toBe(0);
+  // The listener lasts, as the login screen's always has.
+  expect(fakes.push.listeners.size).toBe(1);
 });

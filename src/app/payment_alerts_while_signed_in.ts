@@ -6,9 +6,10 @@ import { debugLog } from '@/core/utils/debug_log';
 import { startDaySummaryAtClosing } from './day_summary_at_closing';
 
 /**
- * While a session exists (from start-up on, when the app opens signed in): the one foreground push
- * listener, a catch-up of the payments missed, when the session starts and each time the connection
- * comes back, and the day's summary at closing time. Without a session, none of them. Returns the stop, for the app root's unmount.
+ * Once a session exists (from start-up on, when the app opens signed in), the one foreground push
+ * listener runs (the login screen starts the same one; like it, it lasts for the rest of the run).
+ * While the session exists: a catch-up of the payments missed, when it starts and each time the
+ * connection comes back, and the day's summary at closing time. Returns the stop, for the app root's unmount.
  */
 export function followSessionForPaymentAlerts(
   notifications = new NotificationService(),
@@ -19,7 +20,6 @@ export function followSessionForPaymentAlerts(
   let stopDaySummary: (() => void) | undefined;
   let signedOut = false;
   const stop = () => {
-    notifications.stopListening();
     stopWatchingConnection?.();
     stopWatchingConnection = undefined;
     stopDaySummary?.();
@@ -51,5 +51,6 @@ export function followSessionForPaymentAlerts(
   return () => {
     unsubscribe();
     stop();
+    notifications.stopListening();
   };
 }

@@ -13,12 +13,15 @@ const origin = () => new URL(serviceSettings().apiBaseUrl).origin;
 const listeners = new Set<(message: PushMessage) => void>();
 let deviceToken: Promise<string> | undefined;
 let stream: EventSource | undefined;
+let listeningTo: string | undefined;
+let registeredToken: string | undefined;
 let registeredAgain = false;
 
 /**
- * The registration outlives a reload, as a phone's does its restarts: the server pushes to the
- * token of the last sign-in, which a page opened signed in must still listen to. It names a push
- * channel, not the vendor: it is no secret.
+ * The page's registration is kept: a page opened signed in (which asks for no token, having no
+ * login) listens to the token of the last sign-in, to which the server pushes. A page that asks for
+ * a token (the login) registers anew, as each page load always has. It names a push channel, not
+ * the vendor: it is no secret.
  */
 const DEVICE_TOKEN_KEY = 'dev_push_device_token';
 
@@ -40,8 +43,6 @@ function keepDeviceToken(token: string | null): void {
 }
 
 function registerDevice(): Promise<string> {
-  const stored = storedDeviceToken();
-  if (deviceToken === undefined && stored) deviceToken = Promise.resolve(stored);
   deviceToken ??= fetch(`${origin()}/__dev/push/register`, { method: 'POST' })
     .then((response) => {
       if (response.status !== 200) throw new Error(`Push registration answered ${response.status}`);
@@ -51,6 +52,13 @@ function registerDevice(): Promise<string> {
       const token = JsonReader.object(parseJson(text), 'push registration').text('token');
       if (token === '') throw new Error('No push registration token was issued');
       keepDeviceToken(token);
+      registeredToken = token;
+      // A stream opened on the kept token moves to this page's own.
+      if (stream && listeningTo !== token) {
+        stream.close();
+        stream = undefined;
+        openStream().catch(() => undefined);
+      }
       return token;
     });
   deviceToken.catch(() => {
@@ -73,9 +81,19 @@ function parseMessage(text: string): PushMessage {
   };
 }
 
+/** The token the stream listens to: this page's registration, else the kept one, else a new one. */
+function streamToken(): Promise<string> {
+  const kept = storedDeviceToken();
+  if (deviceToken === undefined && kept) return Promise.resolve(kept);
+  return registerDevice();
+}
+
 async function openStream(): Promise<void> {
-  const token = await registerDevice();
+  const found = await streamToken();
   if (stream || listeners.size === 0) return;
+  // The page may have registered while the kept token was read.
+  const token = registeredToken ?? found;
+  listeningTo = token;
   const opened = new EventSource(`${origin()}/__dev/push/stream?token=${encodeURIComponent(token)}`);
   stream = opened;
   opened.onmessage = (event: MessageEvent<string>) => {
@@ -101,6 +119,7 @@ async function openStream(): Promise<void> {
     stream = undefined;
     keepDeviceToken(null);
     deviceToken = undefined;
+    registeredToken = undefined;
     openStream().catch(() => undefined);
   };
 }

@@ -6,15 +6,20 @@ import { debugLog } from '@/core/utils/debug_log';
 export type DeviceTokenState = { status: 'pending' } | { status: 'ready'; token: string } | { status: 'failed' };
 
 /**
- * Starts push messaging for the login screen, without waiting between the steps: permission and
- * the device token. The token is kept once it arrives; after a failure, `retry` asks for it again.
- * The foreground listener belongs to the app root, which runs it while a session exists.
+ * Starts push messaging for the login screen, without waiting between the steps: permission,
+ * the foreground listener and the device token. The token is kept once it arrives; after a
+ * failure, `retry` asks for it again.
  */
 export function useDeviceToken(notificationService: NotificationService) {
   useEffect(() => {
     notificationService
       .requestNotificationPermission()
       .catch((error: unknown) => debugLog('Notification permission request failed: ', error));
+    try {
+      notificationService.firebaseInit();
+    } catch (error) {
+      debugLog('Foreground push messages are unavailable: ', error);
+    }
   }, [notificationService]);
 
   const { result, reload } = useAsyncOnce(() => notificationService.getDeviceToken());
