@@ -1,18 +1,5 @@
 import { MemoryPreferences } from '@/test/fake_platform';
-import { DAY_SUMMARY_SAID_KEY, DaySummarySchedule, localDate, todaysFigures, type ClosingTime } from './day_summary';
-
-const record = (id: number, time: Date, amount: string, status = 'succeed') => ({ id, status, time_stamp: time.toISOString(), amount, customer: '' });
-
-test('today’s figures count today’s succeeded payments only', () => {
-  const now = new Date(2026, 11, 20, 21, 0);
-  const listed = [
-    record(5, new Date(2026, 11, 20, 20, 0), '250.50'),
-    record(4, new Date(2026, 11, 20, 19, 0), '100', 'cancelled'),
-    record(3, new Date(2026, 11, 20, 9, 0), '49.50'),
-    record(2, new Date(2026, 11, 19, 20, 0), '999'),
-  ];
-  expect(todaysFigures(listed, now)).toEqual({ count: 2, paise: 30000n });
-});
+import { DAY_SUMMARY_SAID_KEY, DaySummarySchedule, localDate, type ClosingTime } from './day_summary';
 
 describe('the schedule', () => {
   let preferences: MemoryPreferences;

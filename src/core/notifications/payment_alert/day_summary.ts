@@ -1,13 +1,5 @@
 import { platform, type PreferencesFacility } from '@/core/platform/facilities';
 import { debugLog } from '@/core/utils/debug_log';
-import { parseIso8601 } from '@/core/utils/iso8601';
-import type { ListedPayment } from './catch_up';
-import { paymentPaise } from './spoken_payment_text';
-
-export interface DayFigures {
-  count: number;
-  paise: bigint;
-}
 
 export interface ClosingTime {
   hours: number;
@@ -18,20 +10,6 @@ export interface ClosingTime {
 export function localDate(moment: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
-
-/** Today's succeeded payments of the list (by the phone's date): how many, and what they came to. */
-export function todaysFigures(listed: readonly ListedPayment[], now: Date): DayFigures {
-  const today = localDate(now);
-  return listed.reduce<DayFigures>(
-    (figures, record) => {
-      const stamp = parseIso8601(record.time_stamp);
-      const paise = paymentPaise(record.amount);
-      if (record.status.toLowerCase() !== 'succeed' || !stamp || paise === undefined || localDate(new Date(stamp.epochMillis)) !== today) return figures;
-      return { count: figures.count + 1, paise: figures.paise + paise };
-    },
-    { count: 0, paise: 0n },
-  );
 }
 
 /** The preference that keeps the date of the last day summary said, so that a day has one. */
