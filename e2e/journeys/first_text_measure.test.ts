@@ -11,6 +11,11 @@ import { CHROMIUM_ARGS } from '../harness';
 // text late in one way each, and record when they did.
 const FONT = fs.readFileSync(require.resolve('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'));
 const FONT_DELAY_MS = 600;
+/**
+ * A page notes its moment in an event the browser may hand it just after the frame that first drew
+ * the text (the fonts' loading-done event comes after that frame at times): one frame of slack.
+ */
+const FRAME_MS = 17;
 
 const PAGES: Record<string, string> = {
   '/shown-late': `<div id="box" style="opacity:0"><div>Target text</div></div>
@@ -57,7 +62,7 @@ for (const [page, how] of [
       const countedAt = await firstTextAt(tab);
       const shown = await tab.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt);
       const shownAt = (await shown.jsonValue()) as number;
-      assert.ok(countedAt >= shownAt, `counted at ${countedAt} ms, shown at ${shownAt} ms`);
+      assert.ok(countedAt >= shownAt - FRAME_MS, `counted at ${countedAt} ms, shown at ${shownAt} ms`);
     } finally {
       await context.close();
     }
