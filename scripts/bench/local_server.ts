@@ -19,13 +19,10 @@ export const OPEN_LIMITS = {
   passwordChangesPerAddress: 1e9,
 };
 
-/**
- * Starts the local server on 127.0.0.1 in its own process (so that it shares no event loop with the
- * load), on `port` or else on a free port.
- */
-export function startBenchServer(options: ServerOptions, port = 0): Promise<BenchServer> {
+/** Starts the local server on a free port of 127.0.0.1 in its own process (so that it shares no event loop with the load). */
+export function startBenchServer(options: ServerOptions): Promise<BenchServer> {
   const entry = path.join(__dirname, 'server_process.ts');
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', entry, JSON.stringify(options), String(port)], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', entry, JSON.stringify(options)], {
     stdio: ['pipe', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -2,12 +2,12 @@ import { createServer, type ServerOptions } from '../../server/app';
 
 /**
  * The local server in a process of its own, for the benchmarks: the options come as JSON in the first
- * argument and the port (0 or none for a free one) in the second; the address goes to standard output,
- * and the server stops when standard input closes (that is, when the benchmark ends, however it ends).
+ * argument, the address goes to standard output, and the server stops when standard input closes
+ * (that is, when the benchmark ends, however it ends).
  */
 const options = JSON.parse(process.argv[2] ?? '{}') as ServerOptions;
 const app = createServer(options);
-app.listen({ host: '127.0.0.1', port: Number(process.argv[3] ?? 0) }).then(
+app.listen({ host: '127.0.0.1', port: 0 }).then(
   (address) => process.stdout.write(`listening ${address}\n`),
   (error: unknown) => {
     console.error(error);
