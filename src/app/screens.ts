@@ -36,11 +36,6 @@ export const WithdrawSuccessScreen = lazyScreen(() => withdrawStatusScreens().th
 export const WithdrawRejectedScreen = lazyScreen(() => withdrawStatusScreens().then((m) => m.WithdrawRejectedScreen));
 export const WithdrawHoldScreen = lazyScreen(() => withdrawStatusScreens().then((m) => m.WithdrawHoldScreen));
 export const WithdrawDisputeScreen = lazyScreen(() => withdrawStatusScreens().then((m) => m.WithdrawDisputeScreen));
-/** Counter mode's one screen: drawn by the app root in place of the navigator, so it has no route. */
-export const CounterScreen = lazyScreen(
-  () => import('@/features/merchant/counter_mode/presentation/screen/counter_screen').then((m) => m.CounterScreen),
-  lightGrey,
-);
 export const QRCodeScreen = lazyScreen(
   () => import('@/features/merchant/qrcode/presentation/screen/qr_code_screen').then((m) => m.QRCodeScreen),
   lightGrey,
@@ -107,3 +102,9 @@ export const SettingsScreen = lazyScreen(
 
 /** What the dashboard opens itself (its bottom bar, its "Withdraw" and its settings button), preloaded once it is shown. */
 export const DashboardScreen = preloadingNext(Dashboard, [VendorProfileScreen, QRCodeScreen, WithdrawHistoryScreen, SettingsScreen]);
+
+/** Counter mode: drawn by the root in place of the navigator, so it has no route of its own. */
+export const CounterScreen = lazyScreen(
+  () => import('@/features/merchant/counter_mode/presentation/screen/counter_screen').then((m) => m.CounterScreen),
+  lightGrey,
+);

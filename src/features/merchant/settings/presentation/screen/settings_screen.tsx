@@ -6,6 +6,7 @@ import { useScreenSize } from '@/core/theme/screen_size';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { PaymentAlertsSection } from '@/features/merchant/settings/presentation/widgets/payment_alerts_section';
+import { SecuritySection } from '@/features/merchant/settings/presentation/widgets/security_section';
 
 /** The app's settings (route "settings_screen"), one section per concern. */
 export function SettingsScreen() {
@@ -14,8 +15,9 @@ export function SettingsScreen() {
     <View style={styles.page} testID="settings_screen">
       <StatusBar style="dark" />
       <BackTitleBar title="Settings" height={0.07 * h} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PaymentAlertsSection />
+        <SecuritySection />
       </ScrollView>
     </View>
   );
