@@ -40,10 +40,3 @@ export function counterTotal(payments: readonly CounterPayment[]): CounterTotal 
     { count: 0, paise: 0n },
   );
 }
-
-const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
-
-/** "09:05": the time of day in India, the day the counter counts by. */
-export function indianClockTime(at: number): string {
-  return new Date(at + INDIA_OFFSET_MS).toISOString().slice(11, 16);
-}

@@ -26,6 +26,11 @@ export function startOfIndianDay(now: Date): number {
   return local - (local % DAY_MS) - INDIA_OFFSET_MS;
 }
 
+/** "09:05": the time of day in India. */
+export function indianClockTime(at: number): string {
+  return new Date(at + INDIA_OFFSET_MS).toISOString().slice(11, 16);
+}
+
 /** One of today's succeeded payments as the transactions list tells of it. */
 export interface TodayPayment {
   /** The server's id of the transaction, as a text (as a payment push names it). */

@@ -5,7 +5,8 @@ import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { receivedPaymentText } from '@/core/widget_components/received_payment_text';
 import { formatMoney, INCOME_FORMAT } from '@/core/utils/money_format';
-import { counterTotal, indianClockTime } from '@/features/merchant/counter_mode/logic/counter_payments';
+import { indianClockTime } from '@/features/shared/today_payments/data/today_payments_service';
+import { counterTotal } from '@/features/merchant/counter_mode/logic/counter_payments';
 import type { CounterState } from '@/features/merchant/counter_mode/logic/bloc/counter_state';
 import { CounterButton } from './counter_button';
 
