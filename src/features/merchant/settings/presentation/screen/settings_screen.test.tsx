@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
-import { startOfIndianDay } from '@/features/merchant/settings/data/today_payments_service';
+import { startOfIndianDay } from '@/features/shared/today_payments/data/today_payments_service';
 import { renderAppOnDashboard, renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { answerPinPrompt, setOwnerPin } from '@/test/owner_pin';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
