@@ -23,11 +23,22 @@ describe('the owner PIN is kept as a salted slow hash', () => {
     await expect(pinMatches(typed, await hashPin('1234'))).resolves.toBe(false);
   });
 
-  it('derives the same PBKDF2-SHA256 in script (the phone) and through WebCrypto (the browser), the RFC 7914 vector', async () => {
-    const salt = new TextEncoder().encode('salt');
-    const expected = '120fb6cffcf8b32c43e7225256c4f837a86548c92ccc35480805987cb70be17b'; // "password", "salt", 1 round
-    expect(hex(await pbkdf2Sha256('password', salt, 1))).toBe(expected);
-    expect(hex(await webPbkdf2Sha256('password', salt, 1))).toBe(expected);
+  it.each([
+    ['password', 'salt', 1, '120fb6cffcf8b32c43e7225256c4f837a86548c92ccc35480805987cb70be17b'],
+    ['password', 'salt', 2, 'ae4d0c95af6b46d32d0adff928f06dd02a303f8ef3c251dfd6e2d85a95474c43'],
+    ['password', 'salt', 4096, 'c5e478d59288c841aa530db6845c4c8d962893a001ce4e11a4963873aa98134a'],
+  ])('derives PBKDF2-HMAC-SHA256(%p, %p, %i) as the published vector, in script (the phone) and through WebCrypto (the browser)', async (secret, salt, rounds, expected) => {
+    const saltBytes = new TextEncoder().encode(salt);
+    expect(hex(await pbkdf2Sha256(secret, saltBytes, rounds))).toBe(expected);
+    expect(hex(await webPbkdf2Sha256(secret, saltBytes, rounds))).toBe(expected);
+  });
+
+  it('agrees with WebCrypto for keys and salts across the block sizes', async () => {
+    for (const [secretLength, saltLength] of [[0, 0], [4, 16], [55, 56], [64, 64], [65, 119], [200, 3]]) {
+      const secret = 'k'.repeat(secretLength);
+      const salt = Uint8Array.from({ length: saltLength }, (_, i) => (i * 37 + secretLength) & 0xff);
+      expect(hex(await pbkdf2Sha256(secret, salt, 300))).toBe(hex(await webPbkdf2Sha256(secret, salt, 300)));
+    }
   });
 
   it.each([
