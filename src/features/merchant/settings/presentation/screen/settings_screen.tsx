@@ -5,7 +5,9 @@ import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
+import { HideBalanceRow } from '@/features/merchant/settings/presentation/widgets/hide_balance_row';
 import { PaymentAlertsSection } from '@/features/merchant/settings/presentation/widgets/payment_alerts_section';
+import { SettingsSection } from '@/features/merchant/settings/presentation/widgets/settings_section';
 
 /** The app's settings (route "settings_screen"), one section per concern. */
 export function SettingsScreen() {
@@ -16,6 +18,9 @@ export function SettingsScreen() {
       <BackTitleBar title="Settings" height={0.07 * h} />
       <ScrollView contentContainerStyle={styles.body}>
         <PaymentAlertsSection />
+        <SettingsSection title="Security" testID="security_section">
+          <HideBalanceRow />
+        </SettingsSection>
       </ScrollView>
     </View>
   );
