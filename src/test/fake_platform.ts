@@ -29,6 +29,7 @@ import { installPlatform, LocationTimeoutError } from '@/core/platform/facilitie
 import type { UploadFile } from '@/core/network/http_client';
 import { RecordingFileExport } from './fake_file_export';
 import { FakeSpeech } from './fake_speech';
+import { FakeBiometrics, RecordingScreenPrivacy } from './fake_owner_check';
 
 /** A toast that records what it was asked to show (its position only when one was asked for). */
 export class RecordingToast implements ToastFacility {
@@ -238,6 +239,8 @@ export function installFakePlatform() {
     imagePicker: new FakeImagePicker(),
     fileExport: new RecordingFileExport(),
     speech: new FakeSpeech(),
+    biometrics: new FakeBiometrics(),
+    screenPrivacy: new RecordingScreenPrivacy(),
   };
   installPlatform(fakes);
   return fakes;

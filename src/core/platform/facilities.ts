@@ -1,6 +1,7 @@
 import type { UploadFile } from '@/core/network/http_client';
 import type { SpeechFacility } from './speech_facility';
 import type { FileExportFacility } from './file_export_facility';
+import type { BiometricsFacility, ScreenPrivacyFacility } from './owner_check_facility';
 
 /**
  * The device facilities the app relies on, each behind a small interface. The app installs the
@@ -189,6 +190,8 @@ export interface PlatformFacilities {
   imagePicker: ImagePickerFacility;
   fileExport: FileExportFacility;
   speech: SpeechFacility;
+  biometrics: BiometricsFacility;
+  screenPrivacy: ScreenPrivacyFacility;
 }
 
 const installed: Partial<PlatformFacilities> = {};
