@@ -9,7 +9,11 @@ import { platform, type PushMessage } from '@/core/platform/facilities';
 import { AppNavigator } from '@/app/app_navigator';
 import { installTransactionsAsLatestPayments } from '@/app/latest_payments_source';
 import { PaymentBannerHost } from '@/app/payment_banner_host';
+import { OwnerLockGate } from '@/app/owner_lock_gate';
 import { useRootListeners } from '@/app/root_listeners';
+import { CounterScreen } from '@/app/screens';
+import { useOwnerLock } from '@/core/hooks/use_owner_lock';
+import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { session } from '@/core/session/session';
 import { useBrowserHistory } from '@/core/routes/browser_history';
 import { AppColumnFrame } from '@/core/theme/app_column_frame';
@@ -20,6 +24,7 @@ import { debugLog } from '@/core/utils/debug_log';
 import { AppSnackBarHost } from '@/core/widget_components/app_snack_bar';
 import { CoreToastHost } from '@/core/widget_components/core_toast_host';
 import { paperIcon } from '@/core/widget_components/icons/app_icon';
+import { PinPromptHost } from '@/core/widget_components/owner_pin/pin_prompt_host';
 import { StartupPlaceholder } from '@/features/auth/splash/presentation/startup_placeholder';
 
 export const APP_TITLE = 'Tavelo for Business';
@@ -53,25 +58,37 @@ export function main(): void {
 export function MyApp() {
   useEffect(() => {
     if (session.current().status === 'loading') void session.load();
+    void ownerLock.load();
   }, []);
   const startSession = useSessionToken();
+  const lock = useOwnerLock();
   useRootListeners();
   const fontsReady = useDmSansReady();
   useBrowserHistory();
   // A change of contrast draws this part again with its colours (the navigator redraws its screens).
   useContrast();
 
-  if (startSession.status === 'loading' || !fontsReady) return <StartupPlaceholder />;
+  if (startSession.status === 'loading' || !fontsReady || !lock.loaded) return <StartupPlaceholder />;
 
+  // The navigator reads its first route when it mounts: later than the start when the app opened
+  // locked or in counter mode, and by then the session may have ended (the login, then).
+  const firstRoute = session.current().status === 'present' ? 'dashboard_screen' : startSession.status === 'present' ? 'login_screen' : 'splash_screen';
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
-        <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
-          <AppNavigator initialRouteName={startSession.status === 'present' ? 'dashboard_screen' : 'splash_screen'} />
-        </NavigationContainer>
+        {lock.counterMode ? (
+          <CounterScreen />
+        ) : (
+          <OwnerLockGate>
+            <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
+              <AppNavigator initialRouteName={firstRoute} />
+            </NavigationContainer>
+          </OwnerLockGate>
+        )}
         <AppSnackBarHost />
-        <PaymentBannerHost />
+        {lock.locked || lock.counterMode ? null : <PaymentBannerHost />}
         <CoreToastHost />
+        <PinPromptHost />
       </PaperProvider>
     </SafeAreaProvider>
   );

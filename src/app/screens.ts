@@ -102,3 +102,8 @@ export const SettingsScreen = lazyScreen(
 
 /** What the dashboard opens itself (its bottom bar, its "Withdraw" and its settings button), preloaded once it is shown. */
 export const DashboardScreen = preloadingNext(Dashboard, [VendorProfileScreen, QRCodeScreen, WithdrawHistoryScreen, SettingsScreen]);
+
+/** Counter mode: drawn by the root in place of the navigator, so it has no route of its own. */
+export const CounterScreen = lazyScreen(() =>
+  import('@/features/merchant/counter_mode/presentation/screen/counter_screen').then((m) => m.CounterScreen),
+);

@@ -1,6 +1,7 @@
 import { alertSettings } from '@/core/notifications/payment_alert/alert_settings';
 import { announcedPayments } from '@/core/notifications/payment_alert/announced_payments';
 import { lastAnnouncement } from '@/core/notifications/payment_alert/last_announcement';
+import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { session } from '@/core/session/session';
 import type {
   ChannelSettings,
@@ -225,6 +226,7 @@ export class FakeImagePicker implements ImagePickerFacility {
 /** Installs fresh fakes for every facility and returns them for the test to steer and inspect. */
 export function installFakePlatform() {
   session.reset();
+  ownerLock.reset();
   alertSettings.reset();
   lastAnnouncement.reset();
   announcedPayments.reset();

@@ -137,16 +137,19 @@ export class OwnerLock {
    */
   async ask(): Promise<boolean> {
     if (!this.hasPin()) return true;
-    const biometrics = platform('biometrics');
-    if ((await biometrics.available()) && (await biometrics.confirm('Confirm it is you', 'Use PIN'))) {
-      await this.confirmed();
-      return true;
-    }
+    if (await this.askDevice()) return true;
     return this.prompt ? this.prompt() : false;
   }
 
-  /** The fingerprint or face matched: as the right PIN. */
-  async confirmed(): Promise<void> {
+  /** The phone's fingerprint or face, where one is enrolled; a match counts as the right PIN. */
+  async askDevice(): Promise<boolean> {
+    const biometrics = platform('biometrics');
+    if (!(await biometrics.available()) || !(await biometrics.confirm('Confirm it is you', 'Use PIN'))) return false;
+    await this.confirmed();
+    return true;
+  }
+
+  private async confirmed(): Promise<void> {
     this.locked = false;
     await this.keep({ ...this.kept, wrongTries: 0, waitUntil: 0 });
   }

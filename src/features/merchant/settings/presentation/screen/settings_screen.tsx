@@ -7,6 +7,7 @@ import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { HideBalanceRow } from '@/features/merchant/settings/presentation/widgets/hide_balance_row';
 import { PaymentAlertsSection } from '@/features/merchant/settings/presentation/widgets/payment_alerts_section';
+import { SecuritySection } from '@/features/merchant/settings/presentation/widgets/security_section';
 import { SettingsSection } from '@/features/merchant/settings/presentation/widgets/settings_section';
 
 /** The app's settings (route "settings_screen"), one section per concern. */
@@ -16,9 +17,10 @@ export function SettingsScreen() {
     <View style={styles.page} testID="settings_screen">
       <StatusBar style="dark" />
       <BackTitleBar title="Settings" height={0.07 * h} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PaymentAlertsSection />
-        <SettingsSection title="Security" testID="security_section">
+        <SecuritySection />
+        <SettingsSection title="Privacy" testID="privacy_section">
           <HideBalanceRow />
         </SettingsSection>
       </ScrollView>
