@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { pushNamed, pushScreen } from '@/core/routes/navigation';
 import { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import type { installFakePlatform } from '@/test/fake_platform';
+import { answerPinPrompt, setOwnerPin } from '@/test/owner_pin';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -104,6 +104,8 @@ const CASES: StepUpCase[] = [
       await screen.findByTestId('add_upi_upiId');
       typeInto('add_upi_upiId', 'ravi@okaxis');
       typeInto('add_upi_holderName', 'Ravi Sharma');
+      // The form's bloc takes each text a moment later.
+      expect(await screen.findByLabelText('Holder Name filled')).toBeTruthy();
     },
     send: () => fireEvent.press(screen.getByRole('button', { name: 'Save UPI ID' })),
     typed: () => ['add_upi_upiId', 'add_upi_holderName'].map(valueOf),
@@ -126,9 +128,7 @@ const CASES: StepUpCase[] = [
 /** The app over a quiet dashboard with the owner's PIN set. */
 async function renderWithPin() {
   const app = await renderAppOnQuietDashboard();
-  await act(async () => {
-    await ownerLock.setPin(PIN);
-  });
+  await setOwnerPin(PIN);
   return app;
 }
 
@@ -142,15 +142,14 @@ describe.each(CASES)('with a PIN set, $name', ({ path, open, send, typed }) => {
 
     send();
     expect(await screen.findByRole('header', { name: 'Enter your PIN' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await answerPinPrompt(null);
     await waitFor(() => expect(screen.queryByLabelText('PIN')).toBeNull());
     await pause(200);
     expect(sentTo(path)).toHaveLength(0);
     expect(typed()).toEqual(before);
 
     send();
-    fireEvent.changeText(await screen.findByLabelText('PIN'), PIN);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await answerPinPrompt(PIN);
     await waitFor(() => expect(sentTo(path)).toHaveLength(1), { timeout: 4000 });
   });
 });
