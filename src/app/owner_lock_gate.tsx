@@ -48,10 +48,9 @@ function useLockAfterBackground(): void {
  */
 export function OwnerLockGate({ children }: { children: ReactNode }) {
   const { locked, hasPin } = useOwnerLock();
+  // Once unlocked, the screens stay mounted through later locks.
   const [opened, setOpened] = useState(!locked);
-  useEffect(() => {
-    if (!locked) setOpened(true);
-  }, [locked]);
+  if (!locked && !opened) setOpened(true);
   useLockAfterBackground();
   useEffect(() => ownerLock.installSessionEnder(() => endSessionFromLock(LOCKED_OUT_TOAST)), []);
   useEffect(() => {

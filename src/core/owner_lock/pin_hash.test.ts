@@ -1,5 +1,8 @@
 import { hashPin, isPinShaped, pinMatches, readPinRecord } from './pin_hash';
+// The linter resolves both names to the browser's file; Jest takes the phone's for the first.
+// eslint-disable-next-line import/no-duplicates
 import { pbkdf2Sha256 } from './pbkdf2';
+// eslint-disable-next-line import/no-duplicates
 import { pbkdf2Sha256 as webPbkdf2Sha256 } from './pbkdf2.web';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
