@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Box } from '../boxes';
 import { signedOutJourneyPerTest } from '../signed_out_journey';
 import { signInAsDemoVendor } from '../vendor';
+import { pixelsOf } from '../png_pixels';
 import { readableResponse } from '../responses';
 
 const journey = signedOutJourneyPerTest();
@@ -19,28 +20,6 @@ function pngSize(png: Buffer): { width: number; height: number } {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
-/** The PNG's pixels, decoded by the browser at half size (one pixel a poster unit). */
-async function pixelsOf(page: Page, png: Buffer, width: number, height: number): Promise<Uint8ClampedArray> {
-  const base64 = await page.evaluate(
-    async ({ data, w, h }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no canvas');
-      context.drawImage(image, 0, 0, w, h);
-      const bytes = context.getImageData(0, 0, w, h).data;
-      let binary = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return btoa(binary);
-    },
-    { data: png.toString('base64'), w: width, h: height },
-  );
-  return new Uint8ClampedArray(Buffer.from(base64, 'base64'));
-}
 
 /** The boxes of the QR card's parts once two looks a frame apart agree (the window was just resized). */
 async function cardParts(page: Page): Promise<{ face: Box; triangle: Box; strip: Box }> {

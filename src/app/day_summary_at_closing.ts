@@ -3,7 +3,7 @@ import { alertSettings } from '@/core/notifications/payment_alert/alert_settings
 import { appPaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
 import { daySummarySentence } from '@/core/notifications/payment_alert/sentences';
 import { platform } from '@/core/platform/facilities';
-import { TodayPaymentsService } from '@/features/merchant/settings/data/today_payments_service';
+import { TodayPaymentsService } from '@/features/shared/today_payments/data/today_payments_service';
 import { StoredWeek } from '@/features/merchant/shop_schedule/data/stored_week';
 import { _parseTime } from '@/features/merchant/shop_schedule/data/time_of_day';
 import { DAY_NAMES, todayIndex } from '@/features/merchant/shop_schedule/data/week_days';

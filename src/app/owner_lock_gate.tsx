@@ -3,22 +3,9 @@ import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useOwnerLock } from '@/core/hooks/use_owner_lock';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { platform } from '@/core/platform/facilities';
-import { isNavigatorReady, openAndRemoveAll } from '@/core/routes/navigation';
-import { session } from '@/core/session/session';
-import { debugLog } from '@/core/utils/debug_log';
 import { LOCKED_OUT_TOAST } from '@/core/widget_components/owner_pin/pin_check_text';
+import { endSessionFromLock } from './end_session_from_lock';
 import { OwnerLockScreen } from './owner_lock_screen';
-
-/** Ends the session from the lock (a forgotten PIN, ten wrong ones): the token deleted, the login alone. */
-async function endSessionFromLock(toast?: string): Promise<void> {
-  if (toast) platform('toast').show(toast, 'long');
-  try {
-    await session.clear();
-  } catch (error) {
-    debugLog('Could not delete the stored session: ', error);
-  }
-  if (isNavigatorReady()) openAndRemoveAll('login_screen');
-}
 
 /** Locks on the way back from the background, and keeps the window out of the task switcher's snapshot meanwhile. */
 function useLockAfterBackground(): void {

@@ -104,6 +104,7 @@ export const SettingsScreen = lazyScreen(
 export const DashboardScreen = preloadingNext(Dashboard, [VendorProfileScreen, QRCodeScreen, WithdrawHistoryScreen, SettingsScreen]);
 
 /** Counter mode: drawn by the root in place of the navigator, so it has no route of its own. */
-export const CounterScreen = lazyScreen(() =>
-  import('@/features/merchant/counter_mode/presentation/screen/counter_screen').then((m) => m.CounterScreen),
+export const CounterScreen = lazyScreen(
+  () => import('@/features/merchant/counter_mode/presentation/screen/counter_screen').then((m) => m.CounterScreen),
+  lightGrey,
 );

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/core';
 import { useEffect } from 'react';
+import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { createHistorySync, type StackPort } from './history_sync';
 
@@ -17,7 +18,8 @@ const rootStack: StackPort = {
 export function useBrowserHistory(): void {
   useEffect(() => {
     const sync = createHistorySync(window.history, rootStack);
-    const onPopState = (event: PopStateEvent) => sync.popped(event.state);
+    // While the owner's lock is on, Back and Forward move nothing behind it.
+    const onPopState = (event: PopStateEvent) => (ownerLock.isLocked() ? sync.refused(event.state) : sync.popped(event.state));
     window.addEventListener('popstate', onPopState);
     const removeStateListener = navigatorKey.addListener('state', () => sync.stackChanged());
     sync.start();

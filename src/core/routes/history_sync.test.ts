@@ -71,9 +71,9 @@ class FakeStack implements StackPort {
   }
 }
 
-function setUp(options: { stack?: string[]; startState?: unknown[]; startAt?: number } = {}) {
+function setUp(options: { stack?: string[]; startState?: unknown[]; startAt?: number; locked?: () => boolean } = {}) {
   const nav = new FakeStack(...(options.stack ?? ['login_screen']));
-  const history = new FakeHistory((state) => sync.popped(state));
+  const history = new FakeHistory((state) => (options.locked?.() ? sync.refused(state) : sync.popped(state)));
   if (options.startState) {
     history.entries = options.startState;
     history.position = options.startAt ?? 0;
@@ -92,6 +92,22 @@ function setUp(options: { stack?: string[]; startState?: unknown[]; startAt?: nu
 }
 
 describe('history sync', () => {
+  test('while the app is locked, Back and Forward are sent back and close nothing; unlocked, they work again', () => {
+    let locked = false;
+    const { nav, history, app } = setUp({ locked: () => locked });
+    app(() => nav.push('signup_screen'));
+    app(() => nav.push('orders_screen'));
+    history.user(-1);
+    locked = true;
+    history.user(-1);
+    history.user(+1);
+    expect(nav.names).toEqual(['login_screen', 'signup_screen']);
+    expect(history.indices).toEqual({ at: 1, entries: [0, 1, 2] });
+    locked = false;
+    history.user(+1);
+    expect(nav.names).toEqual(['login_screen', 'signup_screen', 'orders_screen']);
+  });
+
   test('Back closes routes, Forward re-opens them with their params, and Back at the first route is the browser’s', () => {
     const { nav, history, app } = setUp();
     expect(history.indices).toEqual({ at: 0, entries: [0] });

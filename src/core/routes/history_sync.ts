@@ -36,6 +36,8 @@ export interface HistorySync {
   stackChanged(): void;
   /** Call with the state of every popstate event. */
   popped(state: unknown): void;
+  /** Call instead of `popped` when the app may not move now (it is locked): the browser is sent back where it was. */
+  refused(state: unknown): void;
 }
 
 type ClosedRoute = { name: string; params: object | undefined };
@@ -134,6 +136,11 @@ export function createHistorySync(history: HistoryPort, stack: StackPort): Histo
     reconcile();
   }
 
+  function refused(state: unknown) {
+    const to = entryIndex(state);
+    if (to !== undefined && to !== index && !goPending) history.go(index - to);
+  }
+
   function start() {
     const here = entryIndex(history.state);
     if (here === undefined) {
@@ -145,5 +152,5 @@ export function createHistorySync(history: HistoryPort, stack: StackPort): Histo
     }
   }
 
-  return { start, stackChanged, popped };
+  return { start, stackChanged, popped, refused };
 }

@@ -33,9 +33,9 @@ test.each<[string, { at: number; id: number } | undefined, string[], number[], {
   expect(selection.mark).toEqual(expectedMark);
 });
 
-test('a selected payment carries the amount the customer paid and the customer', () => {
+test('a selected payment carries the amount the customer paid, the customer and its time', () => {
   const { announce } = selectCaughtUp([record(5, '2026-12-20T10:00:00Z', 'succeed', '250.50')], { at: 0, id: 0 }, () => false);
-  expect(announce).toEqual([{ orderId: '5', amount: '250.50', customer: 'Customer 5' }]);
+  expect(announce).toEqual([{ orderId: '5', amount: '250.50', customer: 'Customer 5', at: at('2026-12-20T10:00:00Z') }]);
 });
 
 test('a list without a succeeded record leaves the first run unmarked', () => {

@@ -3,7 +3,7 @@ import { debugLog } from '@/core/utils/debug_log';
 import { parseIso8601 } from '@/core/utils/iso8601';
 import { isJsonObject } from '@/core/utils/json_reader';
 import { parseJson } from '@/core/utils/json_text';
-import type { ReceivedPayment } from './received_payment';
+import type { CaughtUpPayment } from './received_payment';
 
 /** A transaction of the list as the catch-up reads it. */
 export interface ListedPayment {
@@ -24,7 +24,7 @@ export interface CatchUpMark {
 
 export interface CatchUpSelection {
   /** The payments to announce, oldest first. */
-  readonly announce: ReceivedPayment[];
+  readonly announce: CaughtUpPayment[];
   /** The mark to keep for the next catch-up; undefined while no succeeded payment was ever seen. */
   readonly mark: CatchUpMark | undefined;
 }
@@ -51,7 +51,7 @@ export function selectCaughtUp(
   if (mark === undefined) return { announce: [], mark: nextMark };
   const announce = succeeded
     .filter((entry) => isAfter(entry.mark, mark) && !isAnnounced(String(entry.record.id)))
-    .map(({ record }) => ({ orderId: String(record.id), amount: record.amount, customer: record.customer }));
+    .map(({ record, mark: { at } }) => ({ orderId: String(record.id), amount: record.amount, customer: record.customer, at }));
   return { announce, mark: nextMark };
 }
 

@@ -6,13 +6,14 @@ import { ANNOUNCED_PAYMENTS_KEPT, ANNOUNCED_PAYMENTS_KEY, AnnouncedPayments } fr
 import { LastAnnouncementStore } from './last_announcement';
 import { PaymentAlert } from './payment_alert';
 import { PaymentDelivery } from './payment_delivery';
-import { paymentArrivals, type ReceivedPayment } from './received_payment';
+import { caughtUpArrivals, paymentArrivals, type CaughtUpPayment, type ReceivedPayment } from './received_payment';
 
 const push = (orderId: string, amount = '250.50'): PushMessage => ({
   notification: { title: 'Payment received', body: `₹${amount}` },
   data: { type: 'payment', amount, order_id: orderId, customer: 'Priya Nair' },
 });
-const listed = (orderId: string, amount = '100'): ReceivedPayment => ({ orderId, amount, customer: 'Walk-in Customer' });
+const AT = Date.parse('2026-12-21T09:30:00Z');
+const listed = (orderId: string, amount = '100'): CaughtUpPayment => ({ orderId, amount, customer: 'Walk-in Customer', at: AT });
 
 let preferences: MemoryPreferences;
 let speech: FakeSpeech;
@@ -64,6 +65,19 @@ test('only a readable pushed payment is shown on screen, once', async () => {
   await delivery.pushed({ notification: { title: 'Offer' }, data: {} });
   stop();
   expect(shown).toEqual([{ orderId: '8', amount: '250.50', customer: 'Priya Nair' }]);
+});
+
+test('each caught-up payment said is told to the followers of caught-up payments once; pushes are not, nor are they shown as pushed', async () => {
+  const caughtUp: CaughtUpPayment[] = [];
+  const pushed: ReceivedPayment[] = [];
+  const stops = [caughtUpArrivals.subscribe((payment) => caughtUp.push(payment)), paymentArrivals.subscribe((payment) => pushed.push(payment))];
+  const delivery = newRun();
+  await delivery.pushed(push('61'));
+  await delivery.caughtUp([listed('61'), listed('62', '5'), listed('63', 'lots')]);
+  await delivery.caughtUp([listed('62', '5')]);
+  stops.forEach((stop) => stop());
+  expect(caughtUp).toEqual([listed('62', '5')]);
+  expect(pushed.map(({ orderId }) => orderId)).toEqual(['61']);
 });
 
 test('the record keeps the latest ids only, and an unreadable one counts as empty', async () => {

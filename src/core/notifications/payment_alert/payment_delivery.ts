@@ -1,7 +1,7 @@
 import type { PushMessage } from '@/core/platform/facilities';
 import { announcedPayments, type AnnouncedPayments } from './announced_payments';
 import { appPaymentAlert, type PaymentAlert } from './payment_alert';
-import { paymentArrivals, receivedPaymentOf, type ReceivedPayment } from './received_payment';
+import { caughtUpArrivals, paymentArrivals, receivedPaymentOf, type CaughtUpPayment } from './received_payment';
 import { paymentPaise } from './spoken_payment_text';
 
 /**
@@ -26,14 +26,16 @@ export class PaymentDelivery {
     if (paymentPaise(payment.amount) !== undefined) paymentArrivals.emit(payment);
   }
 
-  /** The payments a catch-up found, said as one sentence (one payment) or one summary (several). */
-  async caughtUp(payments: readonly ReceivedPayment[]): Promise<void> {
+  /**
+   * The payments a catch-up found, said as one sentence (one payment) or one summary (several);
+   * each one said is then told to the screens that follow caught-up payments.
+   */
+  async caughtUp(payments: readonly CaughtUpPayment[]): Promise<void> {
     await this.announced.ready();
-    const paise = payments.flatMap((payment) => {
-      const amount = paymentPaise(payment.amount);
-      return amount !== undefined && this.announced.claim(payment.orderId) ? [amount] : [];
-    });
-    if (paise.length > 0) this.alert.announceCaughtUp(paise);
+    const delivered = payments.filter((payment) => paymentPaise(payment.amount) !== undefined && this.announced.claim(payment.orderId));
+    if (delivered.length === 0) return;
+    this.alert.announceCaughtUp(delivered.map((payment) => paymentPaise(payment.amount) as bigint));
+    for (const payment of delivered) caughtUpArrivals.emit(payment);
   }
 }
 

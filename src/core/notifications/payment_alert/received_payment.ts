@@ -22,20 +22,33 @@ export function receivedPaymentOf(message: PushMessage): ReceivedPayment | undef
   };
 }
 
-type PaymentListener = (payment: ReceivedPayment) => void;
+/** A payment the catch-up found in the transactions list, with the time the list gives it. */
+export interface CaughtUpPayment extends ReceivedPayment {
+  /** Milliseconds since the epoch. */
+  readonly at: number;
+}
 
-/** Tells the screens of each payment announced by push while the app runs (the banner, the dashboard). */
-class PaymentArrivals {
-  private readonly listeners = new Set<PaymentListener>();
+type PaymentListener<P> = (payment: P) => void;
 
-  subscribe = (listener: PaymentListener): (() => void) => {
+/** Tells the screens that subscribe of each payment of one kind, as it is delivered. */
+class PaymentArrivals<P extends ReceivedPayment> {
+  private readonly listeners = new Set<PaymentListener<P>>();
+
+  subscribe = (listener: PaymentListener<P>): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  emit(payment: ReceivedPayment): void {
+  emit(payment: P): void {
     for (const listener of [...this.listeners]) listener(payment);
   }
 }
 
-export const paymentArrivals = new PaymentArrivals();
+/** Each payment announced by push while the app runs (the banner, the dashboard, the counter). */
+export const paymentArrivals = new PaymentArrivals<ReceivedPayment>();
+
+/**
+ * Each payment announced by a catch-up (missed while the app was closed or offline). Only the
+ * counter shows them: the banner and the dashboard stay with the pushes.
+ */
+export const caughtUpArrivals = new PaymentArrivals<CaughtUpPayment>();

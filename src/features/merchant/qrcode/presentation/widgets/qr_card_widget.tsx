@@ -10,7 +10,7 @@ import { ClippedView } from '@/core/widget_components/clipped_view';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import type { VendorProfile } from '@/features/shared/vendor_profile/data/vendor_profile';
 import { TriangleClipper } from './triangle_clipper';
-import { VendorQrCode } from './vendor_qr_code';
+import { VendorQrCode } from '@/core/widget_components/qr/vendor_qr_code';
 
 const CARD_RADIUS = 16;
 const QR_PADDING = 10;

@@ -2,7 +2,7 @@ import React, { forwardRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { AppColors } from '@/core/theme/colors';
-import { VendorQrModules } from './vendor_qr_code';
+import { VendorQrModules } from '@/core/widget_components/qr/vendor_qr_code';
 
 /** The poster's own units; the PNG is drawn at `POSTER_SCALE` pixels a unit, sharp enough to print. */
 export const POSTER_WIDTH = 600;

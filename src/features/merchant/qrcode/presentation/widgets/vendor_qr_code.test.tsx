@@ -4,8 +4,8 @@ import { Path } from 'react-native-svg';
 import { modulesFromStrokes } from '@/test/qr_reader';
 import { QrPoster } from './qr_poster';
 import { REFERENCE_SYMBOLS } from './qr_reference_symbols';
-import { vendorQrModules } from './qr_symbol';
-import { VendorQrCode } from './vendor_qr_code';
+import { vendorQrModules } from '@/core/widget_components/qr/qr_symbol';
+import { VendorQrCode } from '@/core/widget_components/qr/vendor_qr_code';
 
 const asRows = (modules: readonly (readonly boolean[])[]) => modules.map((row) => row.map((dark) => (dark ? '#' : '.')).join(''));
 

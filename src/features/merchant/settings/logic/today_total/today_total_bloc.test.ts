@@ -1,5 +1,5 @@
 import { NetworkException } from '@/core/exception/app_exception';
-import type { TodayPaymentsService } from '@/features/merchant/settings/data/today_payments_service';
+import type { TodayPaymentsService } from '@/features/shared/today_payments/data/today_payments_service';
 import { blocTest } from '@/test/bloc_test';
 import { TodayTotalBloc } from './today_total_bloc';
 import { TodayTotalRequested } from './today_total_event';

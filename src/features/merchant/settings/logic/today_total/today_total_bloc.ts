@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { LatestAnswer } from '@/core/bloc/latest_answer';
 import { errorText } from '@/core/exception/error_text';
-import type { TodayPaymentsService } from '@/features/merchant/settings/data/today_payments_service';
+import type { TodayPaymentsService } from '@/features/shared/today_payments/data/today_payments_service';
 import { TodayTotalRequested, type TodayTotalEvent } from './today_total_event';
 import { TodayTotalFailed, TodayTotalInitial, TodayTotalLoaded, TodayTotalLoading, type TodayTotalState } from './today_total_state';
 

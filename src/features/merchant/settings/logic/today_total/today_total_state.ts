@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc/equatable';
-import type { TodayPayments } from '@/features/merchant/settings/data/today_payments_service';
+import type { TodayPayments } from '@/features/shared/today_payments/data/today_payments_service';
 
 export abstract class TodayTotalState extends Equatable {}
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
-import { startOfIndianDay } from '@/features/merchant/settings/data/today_payments_service';
+import { startOfIndianDay } from '@/features/shared/today_payments/data/today_payments_service';
 import { renderAppOnDashboard, renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { answerPinPrompt, setOwnerPin } from '@/test/owner_pin';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
 const server = setupServicesOnTestServer();
@@ -92,4 +93,54 @@ test('a failed "Today\'s total" says why on screen and speaks nothing', async ()
   fireEvent.press(screen.getByRole('button', { name: "Today's total" }));
   expect(await screen.findByTestId('today_total_text')).toHaveTextContent(/^Could not get today's total\. /);
   expect(fakes.speech.utterances).toEqual([]);
+});
+
+describe('the security section', () => {
+  const securityButton = (name: string) => screen.getByRole('button', { name });
+
+  test('sets a PIN typed twice, asks for it to change or remove it, keeps when to lock, and offers counter mode only with a PIN', async () => {
+    const { fakes } = await open('en', ['en-IN']);
+    expect(securityButton('Start counter mode').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByLabelText('New PIN'), '12a');
+    fireEvent.press(securityButton('Save PIN'));
+    expect(await screen.findByText('Enter 4 to 6 digits.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('New PIN'), '2468');
+    fireEvent.changeText(screen.getByLabelText('Repeat the new PIN'), '2469');
+    fireEvent.press(securityButton('Save PIN'));
+    expect(await screen.findByText('The two PINs are not the same.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Repeat the new PIN'), '2468');
+    fireEvent.press(securityButton('Save PIN'));
+    await screen.findByText('PIN saved. The app asks for it when it starts and before money moves.');
+    expect(fakes.secureStore.entries.get('owner_lock')).not.toContain('2468');
+
+    fireEvent.press(screen.getByRole('radio', { name: '5 minutes' }));
+    await waitFor(() => expect(JSON.parse(fakes.secureStore.entries.get('owner_lock')!).lockAfter).toBe(5));
+
+    fireEvent.press(securityButton('Remove PIN'));
+    await answerPinPrompt(null);
+    expect(screen.getByRole('button', { name: 'Change PIN' })).toBeTruthy();
+    fireEvent.press(securityButton('Change PIN'));
+    await answerPinPrompt('2468');
+    fireEvent.changeText(await screen.findByLabelText('New PIN'), '13579');
+    fireEvent.changeText(screen.getByLabelText('Repeat the new PIN'), '13579');
+    fireEvent.press(securityButton('Save PIN'));
+    await screen.findByRole('button', { name: 'Change PIN' });
+
+    fireEvent.press(securityButton('Remove PIN'));
+    await answerPinPrompt('2468');
+    expect(await screen.findByText('Wrong PIN.')).toBeTruthy();
+    await answerPinPrompt('13579');
+    await screen.findByText('PIN removed. The app no longer asks for it.');
+    expect(JSON.parse(fakes.secureStore.entries.get('owner_lock')!).pin).toBeUndefined();
+  });
+
+  test('counter mode takes the place of every screen', async () => {
+    await open('en', ['en-IN']);
+    await setOwnerPin('2468');
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Start counter mode' }));
+    });
+    await screen.findByTestId('counter_screen');
+    expect(screen.queryByTestId('settings_screen')).toBeNull();
+  });
 });

@@ -6,7 +6,7 @@ import { todayTotalSentence } from '@/core/notifications/payment_alert/sentences
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
-import { TodayPaymentsService } from '@/features/merchant/settings/data/today_payments_service';
+import { TodayPaymentsService } from '@/features/shared/today_payments/data/today_payments_service';
 import { TodayTotalBloc } from '@/features/merchant/settings/logic/today_total/today_total_bloc';
 import { TodayTotalRequested } from '@/features/merchant/settings/logic/today_total/today_total_event';
 import { TodayTotalFailed, TodayTotalLoaded, TodayTotalLoading } from '@/features/merchant/settings/logic/today_total/today_total_state';

@@ -26,41 +26,76 @@ export function startOfIndianDay(now: Date): number {
   return local - (local % DAY_MS) - INDIA_OFFSET_MS;
 }
 
+/** "09:05": the time of day in India. */
+export function indianClockTime(at: number): string {
+  return new Date(at + INDIA_OFFSET_MS).toISOString().slice(11, 16);
+}
+
+/** One of today's succeeded payments as the transactions list tells of it. */
+export interface TodayPayment {
+  /** The server's id of the transaction, as a text (as a payment push names it). */
+  readonly orderId: string;
+  /** What the customer paid, as a decimal text ("250.50"), unread: the amount a payment push gives. */
+  readonly amount: string;
+  readonly customer: string;
+  /** Milliseconds since the epoch. */
+  readonly at: number;
+  /** What the payment brought the shop, after discounts and commission. */
+  readonly vendorPaise: bigint;
+}
+
 interface PaymentLine {
   succeeded: boolean;
-  /** Milliseconds since the epoch; NaN when the time stamp does not read. */
-  at: number;
-  paise: bigint | undefined;
+  payment: TodayPayment;
+  /** Undefined when the shop's amount does not read. */
+  vendorPaise: bigint | undefined;
 }
 
 function readLine(item: unknown, where: string): PaymentLine {
   const member = JsonReader.object(item, where);
+  const vendorPaise = paymentPaise(member.text('vendor_amount', '0'));
   return {
     succeeded: member.text('status', '').toLowerCase() === 'succeed',
-    at: Date.parse(member.text('time_stamp', '')),
-    paise: paymentPaise(member.text('vendor_amount', '0')),
+    vendorPaise,
+    payment: {
+      orderId: String(member.integer('id', 0)),
+      amount: member.text('rate', ''),
+      customer: member.text('username', ''),
+      // NaN when the time stamp does not read: never today.
+      at: Date.parse(member.text('time_stamp', '')),
+      vendorPaise: vendorPaise ?? 0n,
+    },
   };
 }
 
-/** Today's succeeded payments, counted and summed from the transactions list, newest first, page by page. */
+/** How many payments, and what they brought the shop. */
+export function todayTotalOf(payments: readonly TodayPayment[]): TodayPayments {
+  return { count: payments.length, paise: payments.reduce((sum, { vendorPaise }) => sum + vendorPaise, 0n) };
+}
+
+/** Today's succeeded payments, read from the transactions list, newest first, page by page. */
 export class TodayPaymentsService {
   constructor(
     private readonly baseUrl: string = serviceSettings().apiBaseUrl,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  /** Today's succeeded payments counted, and summed by what they brought the shop. */
   async fetchTodayPayments(): Promise<TodayPayments> {
+    return todayTotalOf(await this.fetchTodayPaymentList());
+  }
+
+  /** Today's succeeded payments whose amounts read, newest first. */
+  async fetchTodayPaymentList(): Promise<TodayPayment[]> {
     const since = startOfIndianDay(this.now());
-    const today: TodayPayments = { count: 0, paise: 0n };
+    const today: TodayPayment[] = [];
     for (let page = 0; page < MAX_TODAY_PAGES; page += 1) {
       const lines = await this.fetchPage(page * TODAY_PAGE_SIZE);
-      for (const { succeeded, at, paise } of lines) {
-        if (!succeeded || !(at >= since) || paise === undefined) continue;
-        today.count += 1;
-        today.paise += paise;
+      for (const { succeeded, payment, vendorPaise } of lines) {
+        if (succeeded && payment.at >= since && vendorPaise !== undefined) today.push(payment);
       }
       // The list is newest first: past a payment of an earlier day, or at its end, today is complete.
-      if (lines.length < TODAY_PAGE_SIZE || lines.some(({ at }) => at < since)) break;
+      if (lines.length < TODAY_PAGE_SIZE || lines.some(({ payment }) => payment.at < since)) break;
     }
     return today;
   }

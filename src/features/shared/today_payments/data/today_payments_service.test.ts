@@ -2,7 +2,7 @@ import { installFakePlatform } from '@/test/fake_platform';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { asSignedIn } from '@/test/signed_in';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
-import { startOfIndianDay, TODAY_PAGE_SIZE, TodayPaymentsService } from './today_payments_service';
+import { indianClockTime, startOfIndianDay, TODAY_PAGE_SIZE, TodayPaymentsService } from './today_payments_service';
 
 const ENDPOINT = '/api/vendor_order_list';
 const server = setupServicesOnTestServer();
@@ -50,4 +50,25 @@ test('a day with no payment yet is none, from one request', async () => {
   server.current.on(ENDPOINT, page([]));
   await expect(fetchToday()).resolves.toEqual({ count: 0, paise: 0n });
   expect(server.current.requestsTo(ENDPOINT)).toHaveLength(1);
+});
+
+test('lists today’s succeeded payments as the list gives them, newest first: order, what the customer paid, who, when', async () => {
+  const order = (id: number, time_stamp: string, status = 'succeed') => ({
+    id,
+    username: `Customer ${id}`,
+    rate: `${id}0.50`,
+    vendor_amount: `${id}0.00`,
+    status,
+    time_stamp,
+  });
+  server.current.on(ENDPOINT, page([order(9, '2026-12-21T09:00:00Z'), order(8, '2026-12-21T08:00:00Z', 'cancelled'), order(7, TODAY), order(6, YESTERDAY)]));
+  const list = await asSignedIn('tok-1', () => new TodayPaymentsService(undefined, () => NOW).fetchTodayPaymentList());
+  expect(list).toEqual([
+    { orderId: '9', amount: '90.50', customer: 'Customer 9', at: Date.parse('2026-12-21T09:00:00Z'), vendorPaise: 9000n },
+    { orderId: '7', amount: '70.50', customer: 'Customer 7', at: Date.parse(TODAY), vendorPaise: 7000n },
+  ]);
+});
+
+test('a time of day reads in India’s time', () => {
+  expect([indianClockTime(Date.parse(TODAY)), indianClockTime(Date.parse('2026-12-21T09:05:59Z'))]).toEqual(['00:00', '14:35']);
 });
