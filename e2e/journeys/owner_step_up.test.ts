@@ -39,9 +39,12 @@ interface StepUpCase {
   /** From the dashboard to the filled form (or the transaction) that would be sent. */
   open: (page: Page) => Promise<void>;
   send: (page: Page) => Promise<void>;
+  /** Resolves once the app has taken the answer (the test ends on a settled page). */
+  done: (page: Page) => Promise<void>;
 }
 
 const clickButton = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).click();
+const shows = (text: string) => (page: Page) => page.getByText(text, { exact: true }).waitFor();
 
 const CASES: StepUpCase[] = [
   {
@@ -57,6 +60,7 @@ const CASES: StepUpCase[] = [
       await page.getByTestId('order_details_screen').waitFor();
     },
     send: clickButton('Cancel Transaction'),
+    done: shows('Transaction cancelled successfully'),
   },
   {
     name: 'a withdrawal',
@@ -69,6 +73,7 @@ const CASES: StepUpCase[] = [
       await form.getByTestId('withdraw_bank_list').getByRole('button').first().click();
     },
     send: (page) => page.getByTestId('withdraw_screen').getByRole('button', { name: 'Withdraw', exact: true }).click(),
+    done: (page) => page.getByTestId('withdraw_screen').waitFor({ state: 'detached' }),
   },
   {
     name: 'adding a bank account',
@@ -87,6 +92,7 @@ const CASES: StepUpCase[] = [
       await page.getByTestId('cheque_preview').waitFor();
     },
     send: clickButton('Add Bank'),
+    done: shows('Bank requested successfully'),
   },
   {
     name: 'adding a UPI ID',
@@ -98,6 +104,7 @@ const CASES: StepUpCase[] = [
       await page.getByTestId('add_upi_holderName').fill('Ravi Sharma');
     },
     send: clickButton('Save UPI ID'),
+    done: shows('UPI requested successfully'),
   },
   {
     name: 'changing the password',
@@ -109,10 +116,11 @@ const CASES: StepUpCase[] = [
       await page.getByTestId('change_password_retyped').fill('Fresh@Secret9');
     },
     send: (page) => page.getByTestId('change_password_button').click(),
+    done: shows('Updated Password'),
   },
 ];
 
-for (const { name, endpoint, open, send } of CASES) {
+for (const { name, endpoint, open, send, done } of CASES) {
   test(`with a PIN, ${name} asks first: Cancel sends nothing and keeps the form, the PIN sends it once`, async () => {
     const { page } = journey;
     await signInAsDemoVendor(page);
@@ -122,16 +130,14 @@ for (const { name, endpoint, open, send } of CASES) {
     const typed = await formTexts(page);
 
     await send(page);
-    const prompt = page.getByRole('dialog', { name: 'Enter your PIN' });
-    await prompt.waitFor();
     await answerPinPrompt(page, null);
-    await prompt.waitFor({ state: 'detached' });
     assert.deepEqual(await formTexts(page), typed);
 
     const request = page.waitForRequest((candidate) => new URL(candidate.url()).pathname === `/api/${endpoint}`);
     await send(page);
     await answerPinPrompt(page, PIN);
     await request;
+    await done(page);
     // The one request came after the PIN: the refusal sent none.
     assert.equal(sent.length, 1);
   });
