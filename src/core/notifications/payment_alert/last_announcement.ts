@@ -1,6 +1,6 @@
 import { platform, type PreferencesFacility } from '@/core/platform/facilities';
 import { isAlertLanguage, type AlertLanguage } from './alert_languages';
-import { jsonMembers, StoredPreference } from './stored_preference';
+import { jsonMembers, StoredPreference } from '@/core/storage/stored_preference';
 
 /** The last payment sentence said aloud, when, and in which language, for the replay. */
 export interface Announcement {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { openAndRemoveAll, popRoute, topRouteName } from '@/core/routes/navigation';
 import { VendorChangePasswordService } from '@/features/auth/change_password/data/vendor_change_password_service';
 import { session } from '@/core/session/session';
@@ -33,7 +34,7 @@ function newControllers(): ChangePasswordControllers {
 
 /**
  * "change_password_screen": checks the three passwords, reads the session when the vendor taps
- * "Update Password", sends the change and reacts to its outcome. Its timer stops when it closes.
+ * "Update Password", sends the change once the owner has approved it (with a PIN set) and reacts to its outcome. Its timer stops when it closes.
  */
 export function ChangePasswordScreen() {
   const bloc = useBloc(() => new VendorChangePasswordBloc(new VendorChangePasswordService()));
@@ -85,7 +86,7 @@ export function ChangePasswordScreen() {
       if (mounted.current) openAndRemoveAll('login_screen');
       return;
     }
-    void bloc.add(new VendorChangePasswordRequested(current, newPassword, retyped));
+    whenOwnerApproves(() => void bloc.add(new VendorChangePasswordRequested(current, newPassword, retyped)));
   };
 
   return (

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { AddBankService } from '@/features/shared/payout_accounts/data/add_bank_service';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
@@ -44,7 +45,7 @@ function newControllers(): AddBankControllers {
 
 /**
  * Adds a bank account with the picture of a cancelled cheque or passbook page. The form is checked
- * on "Add Bank"; after a success the app returns to a fresh Bank Details screen two seconds later,
+ * on "Add Bank" and, with a PIN set, the owner approves before it is sent; after a success the app returns to a fresh Bank Details screen two seconds later,
  * unless the vendor has left this screen first.
  */
 export function AddBankScreen() {
@@ -97,7 +98,9 @@ export function AddBankScreen() {
     const found = validateAddBankForm(texts, chequeImage !== undefined);
     setErrors(found);
     if (Object.keys(found).length > 0 || chequeImage === undefined) return;
-    void bloc.add(new SubmitAddBankEvent(texts.bankName, texts.accountNumber, texts.accountHolderName, texts.ifscCode, chequeImage));
+    whenOwnerApproves(
+      () => void bloc.add(new SubmitAddBankEvent(texts.bankName, texts.accountNumber, texts.accountHolderName, texts.ifscCode, chequeImage)),
+    );
   };
 
   return (

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { AddUpiService } from '@/features/shared/payout_accounts/data/add_upi_service';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
@@ -22,8 +23,8 @@ function newControllers(): AddUpiControllers {
 }
 
 /**
- * Adds a UPI ID with its holder's name. The form is checked on "Save UPI ID" and the texts are sent
- * as typed; after a success the app returns to a fresh Bank Details screen two seconds later, unless
+ * Adds a UPI ID with its holder's name. The form is checked on "Save UPI ID" and, once the owner has
+ * approved (with a PIN set), the texts are sent as typed; after a success the app returns to a fresh Bank Details screen two seconds later, unless
  * the vendor has left this screen first.
  */
 export function AddUpiScreen() {
@@ -59,7 +60,7 @@ export function AddUpiScreen() {
     const problem = validateAddUpiForm({ upiId: controllers.upiId.text.trim(), holderName: controllers.holderName.text.trim() });
     setFormError(problem);
     if (problem) return;
-    void bloc.add(new SubmitAddUpiEvent());
+    whenOwnerApproves(() => void bloc.add(new SubmitAddUpiEvent()));
   };
 
   return (

@@ -4,6 +4,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { openAndRemoveAll, pushNamed } from '@/core/routes/navigation';
 import type { AppRouteParams } from '@/core/routes/navigator_key';
 import { CancelOrderService } from '@/features/merchant/transactions/data/cancel_order_service';
@@ -44,7 +45,8 @@ function isCancelled(order: VendorOrder): boolean {
 
 /**
  * One transaction in full, opened from the transactions screen with its record. "Cancel Transaction"
- * sends the record's id once the session has been read; a record that is cancelled already only
+ * sends the record's id once the session has been read and the owner has approved (when a PIN is
+ * set); a record that is cancelled already only
  * shows a dialog. After a cancellation the stack becomes the profile screen and the transactions.
  */
 export function OrderDetailsScreen() {
@@ -79,7 +81,7 @@ export function OrderDetailsScreen() {
       showOrderAlreadyCancelledDialog();
       return;
     }
-    void bloc.add(new CancelOrderRequested(String(order.id)));
+    whenOwnerApproves(() => void bloc.add(new CancelOrderRequested(String(order.id))));
   };
 
   return (

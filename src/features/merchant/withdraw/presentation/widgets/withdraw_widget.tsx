@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { BankListService } from '@/features/shared/payout_accounts/data/bank_list_service';
 import { UpiListService } from '@/features/shared/payout_accounts/data/upi_list_service';
 import { WithdrawalRequestService } from '@/features/merchant/withdraw/data/withdrawal_request_service';
@@ -91,8 +92,11 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
       showSnackBar(INCOMPLETE_MESSAGE);
       return;
     }
-    sending.current = true;
-    void requestBloc.add(new SendWithdrawalRequestEvent(submission.amount, submission.type, submission.destinationId));
+    // With a PIN the owner approves first; a refusal leaves the form as it was, ready to send again.
+    whenOwnerApproves(() => {
+      sending.current = true;
+      void requestBloc.add(new SendWithdrawalRequestEvent(submission.amount, submission.type, submission.destinationId));
+    });
   };
 
   let bankList: ReactNode = null;
