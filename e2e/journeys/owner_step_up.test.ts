@@ -28,6 +28,11 @@ async function openFromProfile(page: Page, item: string, screen: string): Promis
   await page.getByTestId(screen).waitFor();
 }
 
+/** Types each text into the field of its test id. */
+async function fill(page: Page, texts: Record<string, string>): Promise<void> {
+  for (const [testId, text] of Object.entries(texts)) await page.getByTestId(testId).fill(text);
+}
+
 /** The texts of the form's fields (the PIN prompt's own field aside). */
 function formTexts(page: Page): Promise<string[]> {
   return page.locator('input:not([aria-label="PIN"])').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
@@ -81,10 +86,12 @@ const CASES: StepUpCase[] = [
     open: async (page) => {
       await openFromProfile(page, 'Bank Details', 'bank_details_screen');
       await page.getByRole('button', { name: '+ Add New Bank Account', exact: true }).click();
-      await page.getByTestId('add_bank_bankName').fill('Canara');
-      await page.getByTestId('add_bank_accountNumber').fill('110022334455');
-      await page.getByTestId('add_bank_accountHolderName').fill('Ravi Sharma');
-      await page.getByTestId('add_bank_ifscCode').fill('CNRB0001234');
+      await fill(page, {
+        add_bank_bankName: 'Canara',
+        add_bank_accountNumber: '110022334455',
+        add_bank_accountHolderName: 'Ravi Sharma',
+        add_bank_ifscCode: 'CNRB0001234',
+      });
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Upload Screenshot of cheque or passbook', exact: true }).click();
       await (await chooser).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: encodePng(60, 40, () => [255, 255, 255]) });
@@ -100,8 +107,7 @@ const CASES: StepUpCase[] = [
     open: async (page) => {
       await openFromProfile(page, 'Bank Details', 'bank_details_screen');
       await page.getByRole('button', { name: '+ Add New UPI', exact: true }).click();
-      await page.getByTestId('add_upi_upiId').fill('sharma.store@oksbi');
-      await page.getByTestId('add_upi_holderName').fill('Ravi Sharma');
+      await fill(page, { add_upi_upiId: 'sharma.store@oksbi', add_upi_holderName: 'Ravi Sharma' });
     },
     send: clickButton('Save UPI ID'),
     done: shows('UPI requested successfully'),
@@ -111,9 +117,7 @@ const CASES: StepUpCase[] = [
     endpoint: 'change_password_vendor',
     open: async (page) => {
       await openFromProfile(page, 'Change Password', 'change_password_screen');
-      await page.getByTestId('change_password_current').fill('Partner@123');
-      await page.getByTestId('change_password_new').fill('Fresh@Secret9');
-      await page.getByTestId('change_password_retyped').fill('Fresh@Secret9');
+      await fill(page, { change_password_current: 'Partner@123', change_password_new: 'Fresh@Secret9', change_password_retyped: 'Fresh@Secret9' });
     },
     send: (page) => page.getByTestId('change_password_button').click(),
     done: shows('Updated Password'),
