@@ -13,6 +13,7 @@ import { OwnerLockGate } from '@/app/owner_lock_gate';
 import { useRootListeners } from '@/app/root_listeners';
 import { CounterScreen } from '@/app/screens';
 import { useOwnerLock } from '@/core/hooks/use_owner_lock';
+import { balancePrivacy } from '@/core/owner_lock/balance_privacy';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { session } from '@/core/session/session';
 import { useBrowserHistory } from '@/core/routes/browser_history';
@@ -59,6 +60,7 @@ export function MyApp() {
   useEffect(() => {
     if (session.current().status === 'loading') void session.load();
     void ownerLock.load();
+    void balancePrivacy.load();
   }, []);
   const startSession = useSessionToken();
   const lock = useOwnerLock();

@@ -1,6 +1,7 @@
 import { alertSettings } from '@/core/notifications/payment_alert/alert_settings';
 import { announcedPayments } from '@/core/notifications/payment_alert/announced_payments';
 import { lastAnnouncement } from '@/core/notifications/payment_alert/last_announcement';
+import { balancePrivacy } from '@/core/owner_lock/balance_privacy';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { session } from '@/core/session/session';
 import type {
@@ -227,6 +228,7 @@ export class FakeImagePicker implements ImagePickerFacility {
 export function installFakePlatform() {
   session.reset();
   ownerLock.reset();
+  balancePrivacy.reset();
   alertSettings.reset();
   lastAnnouncement.reset();
   announcedPayments.reset();

@@ -5,10 +5,8 @@ import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
-import { HideBalanceRow } from '@/features/merchant/settings/presentation/widgets/hide_balance_row';
 import { PaymentAlertsSection } from '@/features/merchant/settings/presentation/widgets/payment_alerts_section';
 import { SecuritySection } from '@/features/merchant/settings/presentation/widgets/security_section';
-import { SettingsSection } from '@/features/merchant/settings/presentation/widgets/settings_section';
 
 /** The app's settings (route "settings_screen"), one section per concern. */
 export function SettingsScreen() {
@@ -20,9 +18,6 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PaymentAlertsSection />
         <SecuritySection />
-        <SettingsSection title="Privacy" testID="privacy_section">
-          <HideBalanceRow />
-        </SettingsSection>
       </ScrollView>
     </View>
   );

@@ -7,6 +7,7 @@ import { LOCK_AFTER_CHOICES, type LockAfter } from '@/core/owner_lock/lock_timin
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
+import { HideBalanceRow } from './hide_balance_row';
 import { NewPinForm } from './new_pin_form';
 import { SectionButton } from './section_button';
 import { SettingsChoice } from './settings_choice';
@@ -50,6 +51,7 @@ export function SecuritySection() {
         </Text>
       ) : null}
       {hasPin ? <LockAfterChoices /> : null}
+      <HideBalanceRow />
       <Text style={styles.subtitle}>Counter mode</Text>
       <Text style={styles.text}>
         {hasPin
