@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // expo-screen-capture's screenshot listener, which the app does not use (it only sets the secure flag).
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
   },
   web: {
