@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { StrictMode, useEffect } from 'react';
+import React, { StrictMode, useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSessionToken } from '@/core/hooks/use_session_token';
@@ -13,6 +13,7 @@ import { OwnerLockGate } from '@/app/owner_lock_gate';
 import { useRootListeners } from '@/app/root_listeners';
 import { CounterScreen } from '@/app/screens';
 import { useOwnerLock } from '@/core/hooks/use_owner_lock';
+import { appLanguage } from '@/core/i18n/app_language';
 import { balancePrivacy } from '@/core/owner_lock/balance_privacy';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { session } from '@/core/session/session';
@@ -55,6 +56,19 @@ export function main(): void {
   }
 }
 
+/** Whether the vendor's chosen language has been read, so the first screen draws in it. */
+function useLanguageReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void appLanguage.load().then(() => open && setReady(true));
+    return () => {
+      open = false;
+    };
+  }, []);
+  return ready;
+}
+
 /** The root: reads the session once, then starts on the dashboard or the splash screen. */
 export function MyApp() {
   useEffect(() => {
@@ -64,13 +78,14 @@ export function MyApp() {
   }, []);
   const startSession = useSessionToken();
   const lock = useOwnerLock();
+  const languageReady = useLanguageReady();
   useRootListeners();
   const fontsReady = useDmSansReady();
   useBrowserHistory();
   // A change of contrast draws this part again with its colours (the navigator redraws its screens).
   useContrast();
 
-  if (startSession.status === 'loading' || !fontsReady || !lock.loaded) return <StartupPlaceholder />;
+  if (startSession.status === 'loading' || !fontsReady || !lock.loaded || !languageReady) return <StartupPlaceholder />;
 
   // The navigator reads its first route when it mounts: later than the start when the app opened
   // locked or in counter mode, and by then the session may have ended (the login, then).

@@ -1,6 +1,7 @@
 import { alertSettings } from '@/core/notifications/payment_alert/alert_settings';
 import { announcedPayments } from '@/core/notifications/payment_alert/announced_payments';
 import { lastAnnouncement } from '@/core/notifications/payment_alert/last_announcement';
+import { appLanguage } from '@/core/i18n/app_language';
 import { balancePrivacy } from '@/core/owner_lock/balance_privacy';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { session } from '@/core/session/session';
@@ -229,6 +230,7 @@ export function installFakePlatform() {
   session.reset();
   ownerLock.reset();
   balancePrivacy.reset();
+  appLanguage.reset();
   alertSettings.reset();
   lastAnnouncement.reset();
   announcedPayments.reset();

@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { loadedCatalogue } from './messages';
+
+/** Every part of the catalogue: each lives in a `messages.ts` beside the code that shows it. */
+function loadWholeCatalogue(): void {
+  const root = path.resolve(__dirname, '../..');
+  const walk = (folder: string): string[] =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) return walk(full);
+      return entry.name === 'messages.ts' ? [full] : [];
+    });
+  for (const file of walk(root)) require(file);
+}
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+/** Texts that read the same in Hindi: names of brands, codes and symbols, no words to translate. */
+const SAME_IN_HINDI = /^(Tavelo( for Business)?|UPI|IFSC|OTP|PIN|QR|GST|PAN|ID|OK|₹|[\d\s.,:%+₹/()-]*)$/;
+
+loadWholeCatalogue();
+const parts = loadedCatalogue();
+
+test('the catalogue has parts, with distinct names', () => {
+  expect(parts.length).toBeGreaterThan(0);
+  expect(new Set(parts.map(({ name }) => name)).size).toBe(parts.length);
+});
+
+describe.each(parts.map((part) => [part.name, part] as const))('%s', (_, part) => {
+  test.each(Object.keys(part.en))('%s has Hindi of the same kind', (key) => {
+    const english = part.en[key];
+    const hindi = part.hi[key];
+    expect(typeof hindi).toBe(typeof english);
+    if (typeof english === 'string' && typeof hindi === 'string') {
+      expect(hindi.trim()).not.toBe('');
+      if (!SAME_IN_HINDI.test(english.trim())) expect(hindi).toMatch(DEVANAGARI);
+    } else {
+      expect((hindi as (...args: unknown[]) => string).length).toBe((english as (...args: unknown[]) => string).length);
+    }
+  });
+
+  test('has no Hindi key the English lacks', () => {
+    expect(Object.keys(part.hi).sort()).toEqual(Object.keys(part.en).sort());
+  });
+});
