@@ -7,7 +7,8 @@ import { PERF_BUDGETS_FILE, ratioProblem, readPerfBudgets, type RatioBudget } fr
 
 /**
  * Prints the size of a web export's JavaScript (raw and gzip) and its font files beside the bare
- * reference app's JavaScript, and fails when the export carries a font other than DM Sans or an icon
+ * reference app's JavaScript, and fails when the export carries a font other than DM Sans (and its
+ * Devanagari companion, Noto Sans Devanagari) or an icon
  * font's glyph table, when its index.html asks for a file it does not hold, or when the JavaScript it
  * loads at start (the scripts its index.html names; the screens off the start path are chunks fetched
  * on demand) takes more gzip bytes, as a ratio to the bare app's, than the budget in
@@ -22,7 +23,7 @@ const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
  * The web page's DM Sans faces are public/assets/fonts/DMSans_<weight><style>-<subset>.<hash>.woff2
  * (scripts/web_fonts.ts); a TTF of @expo-google-fonts/dm-sans would be DMSans_<weight><style>.<hash>.ttf.
  */
-const DM_SANS_FILE = /^DMSans_/;
+const DM_SANS_FILE = /^(DMSans_|NotoSansDevanagari_)/;
 /** The files index.html asks for by address: its script, its preloads and its @font-face sources. */
 const PAGE_FILE_URL = /(?:href|src)="\/([^"?#]+)"|url\(\/([^)?#]+)\)/g;
 /** The first name of MaterialCommunityIcons' glyph table, quoted as a key. */

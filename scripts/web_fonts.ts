@@ -6,7 +6,9 @@ import { dmSansFamilyByWeight, type DmSansWeight } from '../src/core/theme/fonts
 /**
  * Writes the DM Sans faces of the web page: the woff2 files of @fontsource/dm-sans (its latin and
  * latin-ext subsets) into public/assets/fonts/, named by family, subset and content hash, and their
- * @font-face rules and preloads into public/index.html between its dm-sans markers. `expo export -p web`
+ * @font-face rules and preloads into public/index.html between its dm-sans markers. Each DM Sans
+ * family also gets the Noto Sans Devanagari face of its weight for the Devanagari letters only
+ * (DM Sans has none): a browser fetches it the first time Hindi is drawn, never for English. `expo export -p web`
  * copies public/ into the export as it is. Android loads the same faces as TTF through expo-font.
  *
  *   npx tsx scripts/web_fonts.ts           writes them
@@ -20,10 +22,16 @@ import { dmSansFamilyByWeight, type DmSansWeight } from '../src/core/theme/fonts
 export const PRELOADED_WEIGHTS: readonly DmSansWeight[] = [400, 500, 600, 800];
 
 const SUBSETS = ['latin-ext', 'latin'] as const;
-type Subset = (typeof SUBSETS)[number];
+type Subset = (typeof SUBSETS)[number] | 'devanagari';
 
 const root = path.resolve(__dirname, '..');
 const FONTSOURCE = path.join(root, 'node_modules/@fontsource/dm-sans');
+const DEVANAGARI_SOURCE = path.join(root, 'node_modules/@fontsource/noto-sans-devanagari');
+/**
+ * The Devanagari block and its extensions, without the signs Noto's subset also claims that DM Sans
+ * draws itself (₹, the joiners): an English page never asks for the Devanagari face.
+ */
+const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CF9, U+A830-A839, U+A8E0-A8FF';
 export const PUBLIC_DIR = path.join(root, 'public');
 const FONTS_URL = '/assets/fonts/';
 const BEGIN = '<!-- dm-sans: written by scripts/web_fonts.ts -->';
@@ -47,15 +55,26 @@ function unicodeRangeOf(weight: DmSansWeight, subset: Subset): string {
   return range.trim();
 }
 
+const hashOf = (content: Buffer) => createHash('md5').update(content).digest('hex');
+
 function faces(): Face[] {
   return Object.entries(dmSansFamilyByWeight).flatMap(([weightText, family]) => {
     const weight = Number(weightText) as DmSansWeight;
-    return SUBSETS.map((subset) => {
+    const dmSans = SUBSETS.map((subset): Face => {
       const content = fs.readFileSync(path.join(FONTSOURCE, `files/dm-sans-${subset}-${weight}-normal.woff2`));
-      const hash = createHash('md5').update(content).digest('hex');
       const unicodeRange = unicodeRangeOf(weight, subset);
-      return { family, weight, subset, unicodeRange, content, fileName: `${family}-${subset}.${hash}.woff2` };
+      return { family, weight, subset, unicodeRange, content, fileName: `${family}-${subset}.${hashOf(content)}.woff2` };
     });
+    const content = fs.readFileSync(path.join(DEVANAGARI_SOURCE, `files/noto-sans-devanagari-devanagari-${weight}-normal.woff2`));
+    const devanagari: Face = {
+      family,
+      weight,
+      subset: 'devanagari',
+      unicodeRange: DEVANAGARI_RANGE,
+      content,
+      fileName: `NotoSansDevanagari_${weight}-devanagari.${hashOf(content)}.woff2`,
+    };
+    return [...dmSans, devanagari];
   });
 }
 
@@ -90,6 +109,7 @@ function expectedFiles(publicDir: string): Map<string, Buffer> {
   const files = new Map(all.map((face) => [`assets/fonts/${face.fileName}`, face.content]));
   // The SIL Open Font License asks for its text to travel with the font files.
   files.set('assets/fonts/LICENSE.txt', fs.readFileSync(path.join(FONTSOURCE, 'LICENSE')));
+  files.set('assets/fonts/NotoSansDevanagari-LICENSE.txt', fs.readFileSync(path.join(DEVANAGARI_SOURCE, 'LICENSE')));
   files.set('index.html', Buffer.from(withHeadBlock(html, headBlock(all))));
   return files;
 }

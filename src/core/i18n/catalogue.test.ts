@@ -2,15 +2,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { loadedCatalogue } from './messages';
 
-/** Every part of the catalogue: each lives in a `messages.ts` beside the code that shows it. */
+/** Every part of the catalogue: each lives in a `messages.ts` (or `<name>_messages.ts`) beside the code that shows it. */
 function loadWholeCatalogue(): void {
   const root = path.resolve(__dirname, '../..');
   const walk = (folder: string): string[] =>
     fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(folder, entry.name);
       if (entry.isDirectory()) return walk(full);
-      return entry.name === 'messages.ts' ? [full] : [];
+      return entry.name === 'messages.ts' || entry.name.endsWith('_messages.ts') ? [full] : [];
     });
+  // Each part registers itself when its module loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   for (const file of walk(root)) require(file);
 }
 

@@ -1,4 +1,5 @@
 import type { ExportedPicture, ExportedText, FileExportFacility } from './file_export_facility';
+import { inlinedFontFaces } from './svg_fonts';
 
 /**
  * In the browser a file is a download: a blob behind a link with the `download` attribute. A drawing
@@ -27,17 +28,23 @@ function svgOf(view: unknown): SVGSVGElement {
   return svg;
 }
 
-/** The drawing as an SVG document of `width` × `height`, its viewBox keeping its own units. */
-function svgDocument(svg: SVGSVGElement, width: number, height: number): Blob {
+/** The drawing as an SVG document of `width` × `height`, its viewBox keeping its own units, with the faces its text uses. */
+async function svgDocument(svg: SVGSVGElement, width: number, height: number): Promise<Blob> {
   const copy = svg.cloneNode(true) as SVGSVGElement;
   copy.setAttribute('width', String(width));
   copy.setAttribute('height', String(height));
   copy.removeAttribute('style');
+  const faces = await inlinedFontFaces(svg);
+  if (faces) {
+    const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
+    style.textContent = faces;
+    copy.insertBefore(style, copy.firstChild);
+  }
   return new Blob([new XMLSerializer().serializeToString(copy)], { type: 'image/svg+xml' });
 }
 
 async function pngOf(svg: SVGSVGElement, width: number, height: number): Promise<Blob> {
-  const url = URL.createObjectURL(svgDocument(svg, width, height));
+  const url = URL.createObjectURL(await svgDocument(svg, width, height));
   try {
     const image = new Image(width, height);
     image.src = url;

@@ -1,5 +1,7 @@
-import { MemoryPreferences } from '@/test/fake_platform';
-import { AlertSettingsStore } from './alert_settings';
+import { appLanguage } from '@/core/i18n/app_language';
+import { platform } from '@/core/platform/facilities';
+import { installFakePlatform, MemoryPreferences } from '@/test/fake_platform';
+import { AlertSettingsStore, SAME_AS_APP } from './alert_settings';
 
 test.each([
   ['nothing stored', null, 'ta', { enabled: true, language: 'ta' }],
@@ -32,4 +34,21 @@ test('a change keeps what it leaves out, is heard at once, and is read back afte
   const restarted = new AlertSettingsStore(() => 'hi', () => preferences);
   await restarted.load();
   expect(restarted.current()).toEqual({ enabled: true, language: 'or' });
+});
+
+test('alerts set to follow the app speak its language and are heard when it changes', async () => {
+  installFakePlatform();
+  const settings = new AlertSettingsStore(() => 'ta', () => platform('preferences'));
+  await settings.save({ language: SAME_AS_APP });
+  let heard = 0;
+  settings.subscribe(() => (heard += 1));
+  expect(settings.current().language).toBe('en');
+  expect(settings.followsApp()).toBe(true);
+  await appLanguage.choose('hi');
+  expect(settings.current().language).toBe('hi');
+  expect(heard).toBe(1);
+  await settings.save({ language: 'ta' });
+  await appLanguage.choose('en');
+  expect(settings.current().language).toBe('ta');
+  expect(heard).toBe(2);
 });

@@ -1,3 +1,4 @@
+import { appLanguage } from '@/core/i18n/app_language';
 import { platform, type PreferencesFacility } from '@/core/platform/facilities';
 import { defaultAlertLanguage, isAlertLanguage, type AlertLanguage } from './alert_languages';
 import { jsonMembers, StoredPreference } from '@/core/storage/stored_preference';
@@ -7,10 +8,13 @@ export interface AlertSettings {
   language: AlertLanguage;
 }
 
+/** The stored choice that makes alerts speak the app's language. */
+export const SAME_AS_APP = 'app';
+
 /** What the vendor chose; what was never chosen follows the defaults. */
 interface Chosen {
   enabled?: boolean;
-  language?: AlertLanguage;
+  language?: AlertLanguage | typeof SAME_AS_APP;
 }
 
 export const ALERT_SETTINGS_KEY = 'payment_alert_settings';
@@ -20,7 +24,7 @@ function readChosen(json: unknown): Chosen | undefined {
   if (!members) return undefined;
   return {
     enabled: typeof members.enabled === 'boolean' ? members.enabled : undefined,
-    language: isAlertLanguage(members.language) ? members.language : undefined,
+    language: isAlertLanguage(members.language) || members.language === SAME_AS_APP ? members.language : undefined,
   };
 }
 
@@ -34,16 +38,23 @@ export class AlertSettingsStore {
   constructor(
     private readonly deviceLanguage: () => string = () => platform('speech').deviceLanguage(),
     preferences: () => PreferencesFacility = () => platform('preferences'),
+    private readonly appTextLanguage: () => AlertLanguage = () => appLanguage.current(),
   ) {
     this.chosen = new StoredPreference(ALERT_SETTINGS_KEY, readChosen, (value) => value, preferences);
   }
 
   current(): AlertSettings {
     const chosen = this.chosen.get();
+    const language = chosen?.language === SAME_AS_APP ? this.appTextLanguage() : chosen?.language;
     return {
       enabled: chosen?.enabled ?? true,
-      language: chosen?.language ?? defaultAlertLanguage(this.deviceLanguage()),
+      language: language ?? defaultAlertLanguage(this.deviceLanguage()),
     };
+  }
+
+  /** Whether alerts speak the app's language, following it when it changes. */
+  followsApp(): boolean {
+    return this.chosen.get()?.language === SAME_AS_APP;
   }
 
   load(): Promise<void> {
@@ -51,13 +62,21 @@ export class AlertSettingsStore {
   }
 
   /** Keeps the change; what it leaves out stays as it was chosen (or defaulted). */
-  async save(change: Partial<AlertSettings>): Promise<void> {
+  async save(change: Partial<Chosen>): Promise<void> {
     await this.load();
     await this.chosen.set({ ...this.chosen.get(), ...change });
   }
 
+  /** Hears each change, the app language's too while alerts follow it. */
   subscribe(listener: () => void): () => void {
-    return this.chosen.subscribe(listener);
+    const stopChosen = this.chosen.subscribe(listener);
+    const stopApp = appLanguage.subscribe(() => {
+      if (this.chosen.get()?.language === SAME_AS_APP) listener();
+    });
+    return () => {
+      stopChosen();
+      stopApp();
+    };
   }
 
   reset(): void {

@@ -2,6 +2,7 @@ import React, { forwardRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 import { AppColors } from '@/core/theme/colors';
+import { dmSans, type DmSansWeight } from '@/core/theme/fonts';
 import { VendorQrModules } from '@/core/widget_components/qr/vendor_qr_code';
 
 /** The poster's own units; the PNG is drawn at `POSTER_SCALE` pixels a unit, sharp enough to print. */
@@ -18,7 +19,6 @@ const QR_TOP = 300;
 const BAND_HEIGHT = 150;
 const FOOTER_TOP = 840;
 const TEXT_WIDTH = POSTER_WIDTH - 80;
-const FONT = 'DM Sans, sans-serif';
 
 /**
  * A size at which `text` fits `width` on one line, at most `largest`: a character takes about 0.6 of
@@ -30,7 +30,8 @@ export function fittedFontSize(text: string, width: number, largest: number): nu
 
 function Line({ text, y, size, color, weight = '400' }: { text: string; y: number; size: number; color: string; weight?: '400' | '600' | '700' }) {
   return (
-    <SvgText x={POSTER_WIDTH / 2} y={y} textAnchor="middle" fontSize={size} fontWeight={weight} fontFamily={FONT} fill={color}>
+    // The app's own faces (DM Sans, Noto Sans Devanagari for the Hindi), which the picture carries with it.
+    <SvgText x={POSTER_WIDTH / 2} y={y} textAnchor="middle" fontSize={size} fontWeight={weight} fontFamily={dmSans(Number(weight) as DmSansWeight)} fill={color}>
       {text}
     </SvgText>
   );

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
+import { AppLanguageSection } from '@/features/merchant/settings/presentation/widgets/app_language_section';
 import { PaymentAlertsSection } from '@/features/merchant/settings/presentation/widgets/payment_alerts_section';
 import { SecuritySection } from '@/features/merchant/settings/presentation/widgets/security_section';
 
@@ -16,6 +17,7 @@ export function SettingsScreen() {
       <StatusBar style="dark" />
       <BackTitleBar title="Settings" height={0.07 * h} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AppLanguageSection />
         <PaymentAlertsSection />
         <SecuritySection />
       </ScrollView>

@@ -6,6 +6,7 @@ import { appPaymentAlert } from '@/core/notifications/payment_alert/payment_aler
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
+import { FollowAppLanguageChoice } from './follow_app_language_choice';
 import { lastAnnouncedText } from './last_announced_text';
 import { missingVoiceText } from './missing_voice_text';
 import { SectionButton } from './section_button';
@@ -38,8 +39,9 @@ export function PaymentAlertsSection() {
       </Text>
       <Text style={styles.subtitle}>Language</Text>
       <View accessibilityRole="radiogroup">
+        <FollowAppLanguageChoice chosen={alertSettings.followsApp()} />
         {ALERT_LANGUAGES.map((entry) => (
-          <LanguageChoice key={entry.code} entry={entry} chosen={entry.code === settings.language} />
+          <LanguageChoice key={entry.code} entry={entry} chosen={!alertSettings.followsApp() && entry.code === settings.language} />
         ))}
       </View>
       {missingVoice ? (
