@@ -27,9 +27,10 @@ export const CHROMIUM_ARGS = [
 
 /**
  * Starts a fresh local platform server with the web export on a free port of its own, and a browser
- * page on it. The export takes its api from the page's origin, so files run side by side.
+ * page on it (in the device language `locale` when given). The export takes its api from the page's
+ * origin, so files run side by side.
  */
-export async function startJourney(): Promise<Journey> {
+export async function startJourney({ locale }: { locale?: string } = {}): Promise<Journey> {
   const webDir = process.env.E2E_WEB_DIR;
   if (!webDir) throw new Error('Run the journeys through `npm run test:e2e`.');
   const server = createServer({ webDir, devControls: true });
@@ -37,7 +38,7 @@ export async function startJourney(): Promise<Journey> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ viewport: { width: 412, height: 870 }, baseURL: baseUrl });
+    const context = await browser.newContext({ viewport: { width: 412, height: 870 }, baseURL: baseUrl, locale });
     // The vendor allows notifications and the position (a shop in Bengaluru) unless a journey says otherwise.
     await context.grantPermissions(['notifications', 'geolocation'], { origin: baseUrl });
     await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });

@@ -4,16 +4,17 @@ import { signOut } from './vendor';
 
 /**
  * The journey of a test file: one server and browser for the file, and each test starting signed
- * out against freshly reset data. Call it at the top level of the file.
+ * out against freshly reset data, in the device language `locale` when given. Call it at the top
+ * level of the file.
  */
-export function signedOutJourneyPerTest(): Journey {
+export function signedOutJourneyPerTest(options: { locale?: string } = {}): Journey {
   let current: Journey | undefined;
   const active = (): Journey => {
     if (!current) throw new Error('The journey starts before the first test.');
     return current;
   };
   before(async () => {
-    current = await startJourney();
+    current = await startJourney(options);
   });
   after(() => current?.close());
   beforeEach(async () => {
