@@ -74,10 +74,10 @@ test('switching the language on the settings screen keeps what was typed and dra
   await page.getByRole('button', { name: inHindi('Settings'), exact: true }).click();
   await page.getByTestId('settings_screen').waitFor();
   await page.getByLabel(inHindi('New PIN'), { exact: true }).fill('24');
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await page.getByTestId('app_language_section').getByRole('button', { name: 'English', exact: true }).click();
   await page.getByRole('heading', { name: 'Security', exact: true }).waitFor();
   assert.equal(await page.getByLabel('New PIN', { exact: true }).inputValue(), '24');
-  await page.getByRole('radio', { name: 'हिन्दी (Hindi)', exact: true }).click();
+  await page.getByTestId('app_language_section').getByRole('button', { name: 'हिन्दी (Hindi)', exact: true }).click();
   await page.getByRole('heading', { name: inHindi('Security'), exact: true }).waitFor();
   assert.equal(await page.getByLabel(inHindi('New PIN'), { exact: true }).inputValue(), '24');
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appPaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { startOfIndianDay } from '@/features/shared/today_payments/data/today_payments_service';
 import { renderAppOnDashboard, renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
@@ -143,4 +144,20 @@ describe('the security section', () => {
     await screen.findByTestId('counter_screen');
     expect(screen.queryByTestId('settings_screen')).toBeNull();
   });
+});
+
+test('the app language switches the open screen in place, is kept, and alerts can follow it', async () => {
+  const { fakes } = await open('en', ['en-IN', 'hi-IN']);
+  fireEvent.changeText(screen.getByLabelText('New PIN'), '24');
+  fireEvent.press(screen.getByRole('button', { name: 'हिन्दी (Hindi)' }));
+  await screen.findByRole('header', { name: 'ऐप की भाषा' });
+  expect(screen.getByDisplayValue('24')).toBeTruthy();
+  expect(JSON.parse(fakes.preferences.entries.get('app_language')!)).toEqual({ language: 'hi' });
+
+  fireEvent.press(screen.getByRole('radio', { name: 'ऐप की भाषा में ही' }));
+  await waitFor(() => expect(checked('ऐप की भाषा में ही')).toBe(true));
+  expect(checked('हिन्दी (Hindi)')).toBe(false);
+  await act(() => appPaymentAlert.testAlert());
+  await waitFor(() => expect(fakes.speech.utterances).toHaveLength(1));
+  expect(fakes.speech.utterances[0].language).toBe('hi-IN');
 });
