@@ -66,7 +66,7 @@ export const settingsMessages = defineMessages(
     title: 'सेटिंग',
     paymentAlerts: 'भुगतान अलर्ट',
     sayEachPayment: 'हर भुगतान बोलकर सुनाएँ',
-    language: 'भाषा',
+    language: 'अलर्ट की भाषा',
     languageName: (code: AlertLanguage) => HINDI_LANGUAGE_NAMES[code],
     testAlert: 'अलर्ट आज़माएँ',
     replayLastAlert: 'पिछला अलर्ट फिर सुनाएँ',
