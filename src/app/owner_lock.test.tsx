@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isNavigatorReady, routeStack } from '@/core/routes/navigation';
-import { OWNER_LOCK_KEY } from '@/core/owner_lock/owner_lock';
+import { ownerLock, OWNER_LOCK_KEY } from '@/core/owner_lock/owner_lock';
+import { ownerPinMessages } from '@/core/widget_components/owner_pin/messages';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
 import { scriptDashboard } from '@/test/dashboard_below';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import { answerPinPrompt } from '@/test/owner_pin';
 import { renderApp } from '@/test/render_app';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { appMessages } from './messages';
 
 const server = setupServicesOnTestServer();
 beforeEach(() => scriptDashboard(server.current));
@@ -72,4 +75,26 @@ test('"Forgot PIN? Log out" ends the session: the token and the PIN are gone, th
   await waitFor(() => expect(routeStack()).toEqual(['login_screen']));
   expect(fakes.secureStore.entries.has(AUTH_TOKEN_KEY)).toBe(false);
   expect(fakes.secureStore.entries.has(OWNER_LOCK_KEY)).toBe(false);
+});
+
+describe('in Hindi', () => {
+  test('the lock, its wrong PINs and waits, and the phone\'s own prompt read in Hindi; the right PIN opens the app', async () => {
+    const { fakes } = await renderApp({ token: 'token-1', ownerPin: '1234', preferences: HINDI_CHOSEN });
+    expect(screen.getByText('ऐप लॉक है। इसे खोलने के लिए अपना PIN डालें।')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'अपना PIN डालें' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PIN भूल गए? लॉग आउट करें' })).toBeTruthy();
+    for (let i = 1; i <= 5; i += 1) {
+      await answerPinPrompt('0000', 'खोलें');
+      await waitFor(() => expect(pinMessage()).not.toHaveTextContent(''));
+      if (i === 1) expect(pinMessage()).toHaveTextContent(/^गलत PIN।$/);
+    }
+    expect(pinMessage()).toHaveTextContent('बहुत बार गलत PIN डाला गया। 30 सेकंड बाद दोबारा कोशिश करें। 5 और गलत PIN पर आप लॉग आउट हो जाएँगे।');
+    expectNoEnglishOf(appMessages);
+    expectNoEnglishOf(ownerPinMessages);
+
+    fakes.biometrics.enrolled = true;
+    await act(() => ownerLock.askDevice());
+    expect(fakes.biometrics.prompts).toEqual(['पक्का करें कि यह आप ही हैं']);
+    await waitFor(() => expect(screen.queryByTestId('owner_lock_screen')).toBeNull());
+  });
 });

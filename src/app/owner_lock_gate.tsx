@@ -2,8 +2,9 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useOwnerLock } from '@/core/hooks/use_owner_lock';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
+import { textsOf } from '@/core/i18n/messages';
 import { platform } from '@/core/platform/facilities';
-import { LOCKED_OUT_TOAST } from '@/core/widget_components/owner_pin/pin_check_text';
+import { ownerPinMessages } from '@/core/widget_components/owner_pin/messages';
 import { endSessionFromLock } from './end_session_from_lock';
 import { OwnerLockScreen } from './owner_lock_screen';
 
@@ -39,7 +40,7 @@ export function OwnerLockGate({ children }: { children: ReactNode }) {
   const [opened, setOpened] = useState(!locked);
   if (!locked && !opened) setOpened(true);
   useLockAfterBackground();
-  useEffect(() => ownerLock.installSessionEnder(() => endSessionFromLock(LOCKED_OUT_TOAST)), []);
+  useEffect(() => ownerLock.installSessionEnder(() => endSessionFromLock(textsOf(ownerPinMessages).lockedOut)), []);
   useEffect(() => {
     if (locked || hasPin) void platform('screenPrivacy').protect(locked);
   }, [locked, hasPin]);

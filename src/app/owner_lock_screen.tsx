@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { platform } from '@/core/platform/facilities';
 import { AppColors } from '@/core/theme/colors';
@@ -7,12 +8,16 @@ import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { PinEntry, PinSideButton } from '@/core/widget_components/owner_pin/pin_entry';
 import { useAsyncOnce } from '@/core/hooks/use_async_once';
+import { ownerPinMessages } from '@/core/widget_components/owner_pin/messages';
+import { appMessages } from './messages';
 
 /**
  * What the app shows while locked, and nothing else: the PIN, the phone's fingerprint where one is
  * enrolled, and a way out for an owner who forgot the PIN (a logout: the password opens the app again).
  */
 export function OwnerLockScreen({ onLogout }: { onLogout: () => void }) {
+  const t = useTexts(appMessages);
+  const pinTexts = useTexts(ownerPinMessages);
   const { result } = useAsyncOnce(() => platform('biometrics').available());
   const canUseFingerprint = result.status === 'done' && result.value;
   const askFingerprint = () => void ownerLock.askDevice();
@@ -24,13 +29,13 @@ export function OwnerLockScreen({ onLogout }: { onLogout: () => void }) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="owner_lock_screen">
-      <Text style={styles.title}>Tavelo for Business</Text>
-      <Text style={styles.text}>The app is locked. Enter your PIN to open it.</Text>
+      <Text style={styles.title}>{t.lockTitle}</Text>
+      <Text style={styles.text}>{t.locked}</Text>
       <View style={styles.card}>
-        <PinEntry heading="Enter your PIN" confirmLabel="Unlock" onRight={() => undefined} />
-        {canUseFingerprint ? <PinSideButton text="Use fingerprint" onPress={askFingerprint} /> : null}
+        <PinEntry heading={pinTexts.enterPin} confirmLabel={t.unlock} onRight={() => undefined} />
+        {canUseFingerprint ? <PinSideButton text={t.useFingerprint} onPress={askFingerprint} /> : null}
       </View>
-      <PinSideButton text="Forgot PIN? Log out" onPress={onLogout} />
+      <PinSideButton text={t.forgotPin} onPress={onLogout} />
     </ScrollView>
   );
 }

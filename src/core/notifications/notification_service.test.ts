@@ -1,6 +1,7 @@
 import { installFakePlatform } from '@/test/fake_platform';
 import { CHANNEL_DESCRIPTION, CHANNEL_NAME, GENERAL_CHANNEL, NotificationService, PAYMENT_CHANNEL } from './notification_service';
 import { PaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
+import { appLanguage } from '@/core/i18n/app_language';
 
 let fakes: ReturnType<typeof installFakePlatform>;
 let service: NotificationService;
@@ -79,4 +80,16 @@ test('a burst of a thousand payment pushes is all shown, and said as one payment
   fakes.speech.finishNext();
   await new Promise(setImmediate);
   expect(fakes.speech.texts).toEqual(['Received 1 rupee 1 paisa on Tavelo', '999 payments received, 1008 rupees 99 paise in all']);
+});
+
+test('in Hindi the channels are created with Hindi names; the message itself is shown as sent', async () => {
+  await appLanguage.choose('hi');
+  const payment = { notification: { title: 'Paid', body: '₹250 received' }, data: { type: 'payment', amount: '250' } };
+  await service.showNotification(payment);
+  await service.showNotification({ notification: { title: 'Offer', body: '10% off' }, data: {} });
+  expect([...fakes.notifications.channels.values()]).toEqual([
+    { id: PAYMENT_CHANNEL.id, name: 'भुगतान अलर्ट', description: 'हर मिले भुगतान की एक सूचना' },
+    { id: GENERAL_CHANNEL.id, name: 'ज़रूरी सूचनाएँ', description: 'आपके चैनल का विवरण' },
+  ]);
+  expect(fakes.notifications.shown.map(({ title }) => title)).toEqual(['Paid', 'Offer']);
 });

@@ -5,21 +5,29 @@ import {
   type PushFacility,
   type PushMessage,
 } from '@/core/platform/facilities';
+import type { AppLanguage } from '@/core/i18n/app_language';
+import { textsOf } from '@/core/i18n/messages';
 import { debugLog } from '@/core/utils/debug_log';
 import { appPaymentAlert, type PaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
 import { PaymentDelivery } from '@/core/notifications/payment_alert/payment_delivery';
 import { paymentAmountOf } from '@/core/notifications/payment_alert/payment_push';
-
-export const CHANNEL_NAME = 'High Importance Notification';
-export const CHANNEL_DESCRIPTION = ' your channel discription';
+import { notificationMessages } from './messages';
 
 /** One channel for each kind of message, so that the vendor can set payments apart from the rest. */
-export const PAYMENT_CHANNEL: ChannelSettings = {
-  id: 'payments',
-  name: 'Payment alerts',
-  description: 'A notification for each payment received',
-};
-export const GENERAL_CHANNEL: ChannelSettings = { id: 'general', name: CHANNEL_NAME, description: CHANNEL_DESCRIPTION };
+function paymentChannel(language?: AppLanguage): ChannelSettings {
+  const t = textsOf(notificationMessages, language);
+  return { id: 'payments', name: t.paymentChannelName, description: t.paymentChannelDescription };
+}
+function generalChannel(language?: AppLanguage): ChannelSettings {
+  const t = textsOf(notificationMessages, language);
+  return { id: 'general', name: t.generalChannelName, description: t.generalChannelDescription };
+}
+
+// The channels in English; a channel is created with the names of the app's language at the time.
+export const CHANNEL_NAME = notificationMessages.en.generalChannelName;
+export const CHANNEL_DESCRIPTION = notificationMessages.en.generalChannelDescription;
+export const PAYMENT_CHANNEL: ChannelSettings = paymentChannel('en');
+export const GENERAL_CHANNEL: ChannelSettings = generalChannel('en');
 /** Every notification has this number, so a new one replaces the one shown before. */
 export const NOTIFICATION_NUMBER = 0;
 
@@ -81,7 +89,7 @@ export class NotificationService {
 
   /** The channel of the message's kind, created the first time it is needed (again after a failure). */
   private async channelFor(message: PushMessage): Promise<string> {
-    const channel = paymentAmountOf(message) === undefined ? GENERAL_CHANNEL : PAYMENT_CHANNEL;
+    const channel = paymentAmountOf(message) === undefined ? generalChannel() : paymentChannel();
     const created = createdChannels.get(this.localNotifications) ?? new Map<string, Promise<void>>();
     createdChannels.set(this.localNotifications, created);
     let creation = created.get(channel.id);

@@ -1,7 +1,9 @@
+import { textsOf } from '@/core/i18n/messages';
 import { platform } from '@/core/platform/facilities';
 import { session } from '@/core/session/session';
 import { debugLog } from '@/core/utils/debug_log';
 import { parseJson } from '@/core/utils/json_text';
+import { ownerLockMessages } from './messages';
 import { TRIES_THAT_END_THE_SESSION, waitAfterWrongTries } from './lock_out';
 import { DEFAULT_LOCK_AFTER, isLockAfter, locksOnReturn, type LockAfter } from './lock_timing';
 import { hashPin, isPinShaped, pinMatches, readPinRecord, type PinRecord } from './pin_hash';
@@ -144,7 +146,9 @@ export class OwnerLock {
   /** The phone's fingerprint or face, where one is enrolled; a match counts as the right PIN. */
   async askDevice(): Promise<boolean> {
     const biometrics = platform('biometrics');
-    if (!(await biometrics.available()) || !(await biometrics.confirm('Confirm it is you', 'Use PIN'))) return false;
+    if (!(await biometrics.available())) return false;
+    const t = textsOf(ownerLockMessages);
+    if (!(await biometrics.confirm(t.devicePrompt, t.usePin))) return false;
     await this.confirmed();
     return true;
   }

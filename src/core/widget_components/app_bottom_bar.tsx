@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import HomeIcon from '@assets/images/home.svg';
 import ProfileIcon from '@assets/images/profile_icon.svg';
 import QrCodeIcon from '@assets/images/qr_code.svg';
+import { useTexts } from '@/core/hooks/use_texts';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
+import { widgetMessages } from './messages';
 
 const BAR_HEIGHT = 64;
 const BUTTON_SIZE = 62;
@@ -35,6 +37,7 @@ function barPath(width: number): string {
  * and the round orange QR button docked in the notch, which opens the QR code screen.
  */
 export function AppBottomBar({ width, onHome, onProfile }: AppBottomBarProps) {
+  const t = useTexts(widgetMessages);
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { width, height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
@@ -42,11 +45,11 @@ export function AppBottomBar({ width, onHome, onProfile }: AppBottomBarProps) {
         <Path d={barPath(width)} fill={AppColors.white} />
       </Svg>
       <View style={styles.row}>
-        <Pressable style={styles.side} onPress={onHome} accessibilityRole="button" accessibilityLabel="Home">
+        <Pressable style={styles.side} onPress={onHome} accessibilityRole="button" accessibilityLabel={t.home}>
           <HomeIcon width={ICON_SIZE} height={ICON_SIZE} />
         </Pressable>
         <View style={{ width: BUTTON_SIZE + 2 * NOTCH_GAP }} />
-        <Pressable style={styles.side} onPress={onProfile} accessibilityRole="button" accessibilityLabel="Profile">
+        <Pressable style={styles.side} onPress={onProfile} accessibilityRole="button" accessibilityLabel={t.profile}>
           <ProfileIcon width={ICON_SIZE} height={ICON_SIZE} />
         </Pressable>
       </View>
@@ -54,7 +57,7 @@ export function AppBottomBar({ width, onHome, onProfile }: AppBottomBarProps) {
         style={[styles.qrButton, { left: width / 2 - BUTTON_SIZE / 2 }]}
         onPress={() => pushNamed('qrcode_screen')}
         accessibilityRole="button"
-        accessibilityLabel="Show my QR code"
+        accessibilityLabel={t.showMyQrCode}
         testID="qr_button"
       >
         <QrCodeIcon width={ICON_SIZE} height={ICON_SIZE} />

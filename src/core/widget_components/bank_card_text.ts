@@ -1,4 +1,6 @@
 /** The texts and colours of a bank card, apart from drawing it. */
+import { textsOf } from '@/core/i18n/messages';
+import { widgetMessages } from './messages';
 
 const BANK_NAME_CHARACTERS = 8;
 const VISIBLE_DIGITS = 4;
@@ -7,7 +9,7 @@ const VISIBLE_DIGITS = 4;
 export function bankLine(bankName: string): string {
   const characters = Array.from(bankName);
   const shown = characters.length > BANK_NAME_CHARACTERS ? characters.slice(0, BANK_NAME_CHARACTERS).join('') : bankName;
-  return `${shown} Bank`;
+  return textsOf(widgetMessages).bankLine(shown);
 }
 
 /** Every character but the last four replaced by "X"; a number of four characters or fewer is shown whole. */

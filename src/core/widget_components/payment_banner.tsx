@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { paymentArrivals, type ReceivedPayment } from '@/core/notifications/payment_alert/received_payment';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
+import { widgetMessages } from './messages';
 import { receivedPaymentText } from './received_payment_text';
 
 /** How long the banner of a payment stays up; a later payment replaces it and starts its own time. */
@@ -14,6 +16,7 @@ export const PAYMENT_BANNER_MS = 5000;
  * hands the payment to `onOpen` (the app opens its details) and closes the banner.
  */
 export function PaymentBanner({ onOpen }: { onOpen: (payment: ReceivedPayment) => void }) {
+  const t = useTexts(widgetMessages);
   const [shown, setShown] = useState<ReceivedPayment | null>(null);
   useEffect(() => paymentArrivals.subscribe(setShown), []);
   useEffect(() => {
@@ -31,7 +34,7 @@ export function PaymentBanner({ onOpen }: { onOpen: (payment: ReceivedPayment) =
         onOpen(shown);
       }}
       accessibilityRole="button"
-      accessibilityLabel={`Payment received: ${text}. Open its details`}
+      accessibilityLabel={t.paymentBanner(text)}
       accessibilityLiveRegion="polite"
       testID="payment_banner"
     >

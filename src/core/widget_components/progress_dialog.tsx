@@ -1,10 +1,12 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native-paper';
+import { textsOf } from '@/core/i18n/messages';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { popRoute } from '@/core/routes/navigation';
 import { DIALOG_ROUTE } from '@/core/routes/route_names';
 import { AppColors } from '@/core/theme/colors';
+import { widgetMessages } from './messages';
 
 /** One shown progress dialog. */
 export interface ProgressDialogHandle {
@@ -33,7 +35,7 @@ function topRoute(): { key: string; name: string } | undefined {
  */
 export function showProgressDialog(): ProgressDialogHandle {
   const keysBefore = new Set(rootRoutes().map((route) => route.key));
-  showDialogRoute(<ActivityIndicator color={AppColors.darkBlue} size="large" accessibilityLabel="Loading" />, {
+  showDialogRoute(<ActivityIndicator color={AppColors.darkBlue} size="large" accessibilityLabel={textsOf(widgetMessages).loading} />, {
     dismissible: false,
   });
   // The push has reached the navigator's state by now: the new dialog route's key identifies it for

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import { widgetMessages } from './messages';
 
 const BASE_GREY = '#E0E0E0';
 const HIGHLIGHT = 'rgba(255,255,255,0.75)';
@@ -19,6 +21,7 @@ interface ShimmerBoxProps {
  * stops when the placeholder goes away.
  */
 export function ShimmerBox({ width, height, radius = 8 }: ShimmerBoxProps) {
+  const t = useTexts(widgetMessages);
   const [boxWidth, setBoxWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -38,7 +41,7 @@ export function ShimmerBox({ width, height, radius = 8 }: ShimmerBoxProps) {
       onLayout={onLayout}
       style={[styles.box, { width, height, borderRadius: radius }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t.loading}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppIcon } from './icons/app_icon';
+import { widgetMessages } from './messages';
 import { holdPageSnapping } from './page_snapping';
 
 export const AUTO_SCROLL_MS = 3000;
@@ -78,7 +80,7 @@ export function SpecialOfferWidget({ banners, screenWidth, screenHeight }: Speci
 
 function OfferPage({ uri, width, height, place, count }: { uri: string; width: number; height: number; place: number; count: number }) {
   const [failed, setFailed] = useState(false);
-  const label = `Special offer ${place} of ${count}`;
+  const label = useTexts(widgetMessages).specialOffer(place, count);
   return (
     <View style={[styles.page, { width, height }]} accessible accessibilityRole="image" accessibilityLabel={label}>
       {failed ? (

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
+import { ownerPinMessages } from './messages';
 import { pinCheckText } from './pin_check_text';
 import { usePinWait } from './use_pin_wait';
 
@@ -13,6 +15,7 @@ import { usePinWait } from './use_pin_wait';
  * does that), after which this entry is gone with the screen.
  */
 export function PinEntry({ heading, confirmLabel, onRight, secondary }: { heading: string; confirmLabel: string; onRight: () => void; secondary?: ReactNode }) {
+  const t = useTexts(ownerPinMessages);
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
   const [checking, setChecking] = useState(false);
@@ -54,7 +57,7 @@ export function PinEntry({ heading, confirmLabel, onRight, secondary }: { headin
         maxLength={6}
         autoFocus
         editable={!waiting}
-        accessibilityLabel="PIN"
+        accessibilityLabel={t.pin}
         autoComplete="off"
         textContentType="oneTimeCode"
       />

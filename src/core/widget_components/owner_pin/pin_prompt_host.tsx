@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
+import { ownerPinMessages } from './messages';
 import { PinEntry, PinSideButton } from './pin_entry';
 
 type Answer = (approved: boolean) => void;
@@ -13,6 +15,7 @@ type Answer = (approved: boolean) => void;
  * asked while it is open share its answer.
  */
 export function PinPromptHost() {
+  const t = useTexts(ownerPinMessages);
   const [waiting, setWaiting] = useState<Answer[]>([]);
 
   useEffect(
@@ -43,9 +46,9 @@ export function PinPromptHost() {
 
   if (!open) return null;
   return (
-    <View style={styles.scrim} role="dialog" aria-modal accessibilityViewIsModal aria-label="Enter your PIN">
+    <View style={styles.scrim} role="dialog" aria-modal accessibilityViewIsModal aria-label={t.enterPin}>
       <View style={styles.card}>
-        <PinEntry heading="Enter your PIN" confirmLabel="Confirm" onRight={() => answer(true)} secondary={<PinSideButton text="Cancel" onPress={() => answer(false)} />} />
+        <PinEntry heading={t.enterPin} confirmLabel={t.confirm} onRight={() => answer(true)} secondary={<PinSideButton text={t.cancel} onPress={() => answer(false)} />} />
       </View>
     </View>
   );

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Path } from 'react-native-svg';
 import { installTransactionsAsLatestPayments } from '@/app/latest_payments_source';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
+import { ownerPinMessages } from '@/core/widget_components/owner_pin/messages';
+import { counterMessages } from '@/features/merchant/counter_mode/messages';
 import { startOfIndianDay } from '@/features/shared/today_payments/data/today_payments_service';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import { answerPinPrompt, setOwnerPin } from '@/test/owner_pin';
 import { pause } from '@/test/pause';
 import { modulesFromStrokes, readQrModules } from '@/test/qr_reader';
@@ -45,9 +48,9 @@ function sizeWindow(width: number, height: number) {
 }
 
 /** Signed in with a PIN, the owner starts counter mode: the root draws the counter instead of the app. */
-async function openCounter() {
+async function openCounter(preferences: Record<string, string> = {}) {
   server.current.on(PROFILE, { body: { success: 200, data: { user: { shop_name: 'Asha Stores', vendor_code: 'VND-000123', balance: 999 } } } });
-  const app = await renderAppOnQuietDashboard();
+  const app = await renderAppOnQuietDashboard(undefined, preferences);
   await setOwnerPin('1234');
   await act(() => ownerLock.enterCounterMode());
   await screen.findByTestId('counter_screen');
@@ -150,4 +153,37 @@ test('"Leave counter mode" asks for the PIN: Cancel stays, the PIN leaves for th
   await answerPinPrompt('1234');
   await screen.findByTestId('quiet_dashboard');
   expect(screen.queryByTestId('counter_screen')).toBeNull();
+});
+
+describe('in Hindi', () => {
+  test('the counter reads in Hindi with the shop\'s name and amounts as they are; leaving asks for the PIN in Hindi', async () => {
+    listing(order(3, '30.50'), order(1, '1250.00'));
+    await openCounter(HINDI_CHOSEN);
+    await screen.findByText('Customer 3 से ₹30.50');
+    expect(rows()).toEqual(['Customer 3 से ₹30.50', 'Customer 1 से ₹1,250.00']);
+    expect(total()).toBe('आज: 2 भुगतान, ₹1,280.50');
+    expect(screen.getByRole('image', { name: 'Asha Stores का QR कोड' })).toBeTruthy();
+    expectNoEnglishOf(counterMessages);
+
+    fireEvent.press(screen.getByRole('button', { name: 'काउंटर मोड बंद करें' }));
+    expect(await screen.findByRole('header', { name: 'अपना PIN डालें' })).toBeTruthy();
+    expectNoEnglishOf(ownerPinMessages);
+    fireEvent.press(screen.getByRole('button', { name: 'रद्द करें' }));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'अपना PIN डालें' })).toBeNull());
+    expect(screen.getByTestId('counter_screen')).toBeTruthy();
+  });
+
+  test('failed reads keep the Hindi prefix before the failure, with "Try again" in Hindi', async () => {
+    server.current.on(ORDERS, { status: 500, headers: { 'Content-Type': 'text/plain' }, body: 'boom' });
+    server.current.on(PROFILE, { status: 500, headers: { 'Content-Type': 'text/plain' }, body: 'boom' });
+    await renderAppOnQuietDashboard(undefined, HINDI_CHOSEN);
+    await setOwnerPin('1234');
+    await act(() => ownerLock.enterCounterMode());
+    expect(await screen.findByText(/^आज के भुगतान लोड नहीं हो सके। \S/)).toBeTruthy();
+    expect(await screen.findByText(/^QR कोड लोड नहीं हो सका। \S/)).toBeTruthy();
+    expect(within(screen.getByTestId('counter_payments')).getByRole('button', { name: 'दोबारा कोशिश करें' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'QR कोड लोड करने की दोबारा कोशिश करें' })).toBeTruthy();
+    expect(total()).toBe('आज: 0 भुगतान, ₹0.00');
+    expectNoEnglishOf(counterMessages);
+  });
 });

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
 import { caughtUpArrivals, paymentArrivals } from '@/core/notifications/payment_alert/received_payment';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { COLUMN_BREAKPOINT } from '@/core/theme/app_column';
@@ -13,6 +14,7 @@ import { TodayPaymentsService } from '@/features/shared/today_payments/data/toda
 import { VendorProfileService } from '@/features/shared/vendor_profile/data/vendor_profile_service';
 import { VendorProfileBloc } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_bloc';
 import { FetchVendorProfile } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_event';
+import { counterMessages } from '@/features/merchant/counter_mode/messages';
 import { CounterBloc } from '@/features/merchant/counter_mode/logic/bloc/counter_bloc';
 import { CounterPaymentHeard, TodayPaymentsRequested } from '@/features/merchant/counter_mode/logic/bloc/counter_event';
 import { CounterButton } from '@/features/merchant/counter_mode/presentation/widgets/counter_button';
@@ -34,6 +36,7 @@ const BELOW_QR = 200;
  * once when it opens (and on "Try again"); after that only the payments announced are added.
  */
 export function CounterScreen() {
+  const t = useTexts(counterMessages);
   const session = useSessionToken();
   const profileBloc = useBloc(() => new VendorProfileBloc(new VendorProfileService()));
   const profile = useBlocState(profileBloc);
@@ -76,7 +79,7 @@ export function CounterScreen() {
         </View>
       </View>
       <View style={staticStyles.footer}>
-        <CounterButton text="Leave counter mode" onPress={leave} />
+        <CounterButton text={t.leave} onPress={leave} />
       </View>
     </View>
   );

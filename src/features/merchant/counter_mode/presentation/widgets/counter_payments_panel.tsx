@@ -1,25 +1,27 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { receivedPaymentText } from '@/core/widget_components/received_payment_text';
 import { formatMoney, INCOME_FORMAT } from '@/core/utils/money_format';
 import { indianClockTime } from '@/features/shared/today_payments/data/today_payments_service';
+import { counterMessages } from '@/features/merchant/counter_mode/messages';
 import { counterTotal } from '@/features/merchant/counter_mode/logic/counter_payments';
 import type { CounterState } from '@/features/merchant/counter_mode/logic/bloc/counter_state';
 import { CounterButton } from './counter_button';
 
-export const NO_PAYMENTS_TODAY_TEXT = 'No payments yet today';
-
 /** "Today: 3 payments, ₹1,250.50". */
 export function todayTotalText(payments: CounterState['payments']): string {
   const { count, paise } = counterTotal(payments);
-  return `Today: ${count} ${count === 1 ? 'payment' : 'payments'}, ${formatMoney(Number(paise) / 100, INCOME_FORMAT)}`;
+  return textsOf(counterMessages).todayTotal(count, formatMoney(Number(paise) / 100, INCOME_FORMAT));
 }
 
 /** Today's total, then today's payments newest first; a failed read says so above them, with "Try again". */
 export function CounterPaymentsPanel({ state, onRetry }: { state: CounterState; onRetry: () => void }) {
+  const t = useTexts(counterMessages);
   const { status, payments, message } = state;
   return (
     <View style={staticStyles.panel} testID="counter_payments">
@@ -28,12 +30,12 @@ export function CounterPaymentsPanel({ state, onRetry }: { state: CounterState; 
       </Text>
       {status === 'failed' ? (
         <View style={staticStyles.failure}>
-          <Text style={[staticStyles.note, styles.note]}>{`Today's payments could not be loaded. ${message}`}</Text>
-          <CounterButton text="Try again" onPress={onRetry} />
+          <Text style={[staticStyles.note, styles.note]}>{t.paymentsFailed(message)}</Text>
+          <CounterButton text={t.tryAgain} onPress={onRetry} />
         </View>
       ) : null}
-      {status === 'loading' ? <Text style={[staticStyles.note, styles.note]}>Loading…</Text> : null}
-      {status === 'ready' && payments.length === 0 ? <Text style={[staticStyles.note, styles.note]}>{NO_PAYMENTS_TODAY_TEXT}</Text> : null}
+      {status === 'loading' ? <Text style={[staticStyles.note, styles.note]}>{t.loading}</Text> : null}
+      {status === 'ready' && payments.length === 0 ? <Text style={[staticStyles.note, styles.note]}>{t.noPaymentsToday}</Text> : null}
       <ScrollView style={staticStyles.list}>
         {payments.map((payment, index) => (
           <View key={payment.orderId || `heard-${payment.at}-${index}`} style={[staticStyles.row, styles.row]} testID="counter_payment">

@@ -1,23 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appPaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
+import { APP_LANGUAGE_KEY } from '@/core/i18n/app_language';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
+import { ownerPinMessages } from '@/core/widget_components/owner_pin/messages';
+import { widgetMessages } from '@/core/widget_components/messages';
+import { settingsMessages } from '@/features/merchant/settings/messages';
 import { startOfIndianDay } from '@/features/shared/today_payments/data/today_payments_service';
 import { renderAppOnDashboard, renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import { answerPinPrompt, setOwnerPin } from '@/test/owner_pin';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
 const server = setupServicesOnTestServer();
 beforeEach(() => scriptDashboard(server.current));
 
+/** The vendor chose English: a Hindi device then still shows the app in English. */
+const ENGLISH_CHOSEN = { [APP_LANGUAGE_KEY]: JSON.stringify({ language: 'en' }) };
+
 /** Opens the settings over a quiet dashboard, on a device in `deviceLanguage` with voices for `voices`. */
-async function open(deviceLanguage: string, voices: string[], preferences: Record<string, string> = {}) {
+async function open(deviceLanguage: string, voices: string[], preferences: Record<string, string> = {}, alertsHeader = 'Payment alerts') {
   const app = await renderAppOnQuietDashboard(undefined, preferences);
   app.fakes.speech.language = deviceLanguage;
   app.fakes.speech.voices = voices;
   await act(async () => {
     pushNamed('settings_screen');
   });
-  await screen.findByRole('header', { name: 'Payment alerts' });
+  await screen.findByRole('header', { name: alertsHeader });
   return app;
 }
 
@@ -81,7 +89,7 @@ test('"Today\'s total" says and shows today\'s succeeded payments in the alert l
   server.current.on('/api/vendor_order_list', {
     body: { status: 200, message: 'Transaction list', data: [line('12000', today), line('500', today), line('40', today, 'cancelled'), line('9', yesterday)] },
   });
-  const { fakes } = await open('hi', ['hi-IN']);
+  const { fakes } = await open('hi', ['hi-IN'], ENGLISH_CHOSEN);
   fireEvent.press(screen.getByRole('button', { name: "Today's total" }));
   expect(await screen.findByText('आज 2 भुगतान, कुल 12,500 रुपये')).toBeTruthy();
   await waitFor(() => expect(fakes.speech.utterances.map(({ text, language }) => [text, language])).toEqual([['आज 2 भुगतान, कुल 12,500 रुपये', 'hi-IN']]));
@@ -156,8 +164,67 @@ test('the app language switches the open screen in place, is kept, and alerts ca
 
   fireEvent.press(screen.getByRole('radio', { name: 'ऐप की भाषा में ही' }));
   await waitFor(() => expect(checked('ऐप की भाषा में ही')).toBe(true));
-  expect(checked('हिन्दी (Hindi)')).toBe(false);
+  expect(checked('हिन्दी')).toBe(false);
   await act(() => appPaymentAlert.testAlert());
   await waitFor(() => expect(fakes.speech.utterances).toHaveLength(1));
   expect(fakes.speech.utterances[0].language).toBe('hi-IN');
+});
+
+describe('in Hindi', () => {
+  const openInHindi = (voices: string[], preferences: Record<string, string> = {}) =>
+    open('ta', voices, { ...HINDI_CHOSEN, ...preferences }, 'भुगतान अलर्ट');
+
+  test('the payment alerts read in Hindi: languages named in Hindi, the missing voice, the last announcement with its day and digits', async () => {
+    const at = new Date(new Date().getFullYear() - 1, 2, 5, 10, 42);
+    const last = JSON.stringify({ sentence: 'Tavelo पर 250 रुपये प्राप्त हुए', at: at.toISOString(), language: 'hi' });
+    await openInHindi(['hi-IN', 'en-IN'], { payment_alert_last: last });
+    expect(screen.getByRole('header', { name: 'सेटिंग' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'वापस' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'भुगतान अलर्ट' })).toBeTruthy();
+    expect(checked('தமிழ் (तमिल)')).toBe(true);
+    expect(screen.getByRole('radio', { name: 'English (अंग्रेज़ी)' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeTruthy();
+    expect(await screen.findByText('पिछला भुगतान 5 मार्च को 10:42 बजे सुनाया गया')).toBeTruthy();
+    expect(await screen.findByTestId('missing_voice_notice')).toHaveTextContent(
+      /^इस फ़ोन पर तमिल की आवाज़ इंस्टॉल नहीं है, इसलिए अलर्ट हिन्दी में बोले जाते हैं। इन्हें तमिल में सुनने के लिए /,
+    );
+    expect(screen.getByRole('button', { name: 'पिछला अलर्ट फिर सुनाएँ' })).not.toBeDisabled();
+    expectNoEnglishOf(settingsMessages);
+    expectNoEnglishOf(widgetMessages);
+  });
+
+  test('a failed "Today\'s total" has the Hindi prefix before the failure', async () => {
+    server.current.on('/api/vendor_order_list', { status: 500, body: { status: 500, message: 'Server error' } });
+    await openInHindi(['ta-IN']);
+    expect(screen.getByText('अभी तक कोई भुगतान नहीं सुनाया गया')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'आज का कुल' }));
+    expect(await screen.findByTestId('today_total_text')).toHaveTextContent(/^आज का कुल नहीं मिल सका। \S/);
+  });
+
+  test('the security section and the PIN prompt speak Hindi', async () => {
+    await openInHindi(['ta-IN']);
+    expect(screen.getByRole('button', { name: 'काउंटर मोड शुरू करें' }).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByLabelText('नया PIN'), '12');
+    fireEvent.press(screen.getByRole('button', { name: 'PIN सेव करें' }));
+    expect(await screen.findByText('4 से 6 अंक डालें।')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('नया PIN'), '2468');
+    fireEvent.changeText(screen.getByLabelText('नया PIN दोबारा डालें'), '2469');
+    fireEvent.press(screen.getByRole('button', { name: 'PIN सेव करें' }));
+    expect(await screen.findByText('दोनों PIN एक जैसे नहीं हैं।')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('नया PIN दोबारा डालें'), '2468');
+    fireEvent.press(screen.getByRole('button', { name: 'PIN सेव करें' }));
+    await screen.findByText('PIN सेव हो गया। ऐप खुलते समय और पैसे निकालने से पहले यह PIN माँगेगा।');
+    expect(screen.getByRole('radio', { name: 'तुरंत' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '5 मिनट' })).toBeTruthy();
+    expectNoEnglishOf(settingsMessages);
+
+    fireEvent.press(screen.getByRole('button', { name: 'PIN हटाएँ' }));
+    expect(await screen.findByRole('header', { name: 'अपना PIN डालें' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('PIN'), '1111');
+    fireEvent.press(screen.getByRole('button', { name: 'पक्का करें' }));
+    expect(await screen.findByText('गलत PIN।')).toBeTruthy();
+    expectNoEnglishOf(ownerPinMessages);
+    fireEvent.press(screen.getByRole('button', { name: 'रद्द करें' }));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'अपना PIN डालें' })).toBeNull());
+  });
 });

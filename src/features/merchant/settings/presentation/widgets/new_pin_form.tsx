@@ -1,24 +1,30 @@
 import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { ownerLock } from '@/core/owner_lock/owner_lock';
 import { isPinShaped } from '@/core/owner_lock/pin_hash';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
+import { settingsMessages } from '@/features/merchant/settings/messages';
 import { SectionButton } from './section_button';
 
+/** A new PIN's problem, named by the text that says it. */
+type NewPinProblem = 'pinShape' | 'pinsDiffer';
+
 /** What is wrong with a new PIN and its repetition, or undefined when it can be kept. */
-export function newPinProblem(pin: string, repeated: string): string | undefined {
-  if (!isPinShaped(pin)) return 'Enter 4 to 6 digits.';
-  if (repeated !== pin) return 'The two PINs are not the same.';
+export function newPinProblem(pin: string, repeated: string): NewPinProblem | undefined {
+  if (!isPinShaped(pin)) return 'pinShape';
+  if (repeated !== pin) return 'pinsDiffer';
   return undefined;
 }
 
 /** A new PIN typed twice and kept; `onSaved` hears of it. */
 export function NewPinForm({ onSaved }: { onSaved: () => void }) {
+  const t = useTexts(settingsMessages);
   const [pin, setPin] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<NewPinProblem | undefined>(undefined);
   const [saving, setSaving] = useState(false);
 
   const save = async () => {
@@ -37,15 +43,15 @@ export function NewPinForm({ onSaved }: { onSaved: () => void }) {
   const digits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 6);
   return (
     <View style={styles.column}>
-      <PinField label="New PIN" value={pin} onChange={(text) => setPin(digits(text))} />
-      <PinField label="Repeat the new PIN" value={repeated} onChange={(text) => setRepeated(digits(text))} onSubmit={() => void save()} />
+      <PinField label={t.newPin} value={pin} onChange={(text) => setPin(digits(text))} />
+      <PinField label={t.repeatNewPin} value={repeated} onChange={(text) => setRepeated(digits(text))} onSubmit={() => void save()} />
       {problem ? (
         <Text style={styles.problem} accessibilityRole="alert">
-          {problem}
+          {t[problem]}
         </Text>
       ) : null}
       <View style={styles.row}>
-        <SectionButton text="Save PIN" disabled={saving} onPress={() => void save()} />
+        <SectionButton text={t.savePin} disabled={saving} onPress={() => void save()} />
       </View>
     </View>
   );

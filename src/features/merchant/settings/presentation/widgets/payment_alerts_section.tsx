@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Switch, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { ALERT_LANGUAGES, type AlertLanguageEntry } from '@/core/notifications/payment_alert/alert_languages';
 import { alertSettings } from '@/core/notifications/payment_alert/alert_settings';
 import { appPaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
@@ -7,6 +8,7 @@ import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { FollowAppLanguageChoice } from './follow_app_language_choice';
+import { settingsMessages } from '@/features/merchant/settings/messages';
 import { lastAnnouncedText } from './last_announced_text';
 import { missingVoiceText } from './missing_voice_text';
 import { SectionButton } from './section_button';
@@ -17,6 +19,7 @@ import { usePaymentAlerts } from './use_payment_alerts';
 
 /** Alerts on or off, their language with its voice check, a test, the replay, and when the last one was said. */
 export function PaymentAlertsSection() {
+  const t = useTexts(settingsMessages);
   const { settings, last, spoken } = usePaymentAlerts();
   const missingVoice =
     spoken?.missingVoice === true
@@ -24,20 +27,20 @@ export function PaymentAlertsSection() {
       : undefined;
 
   return (
-    <SettingsSection title="Payment alerts" testID="payment_alerts_section">
+    <SettingsSection title={t.paymentAlerts} testID="payment_alerts_section">
       <View style={styles.row}>
-        <Text style={styles.text}>Say each payment aloud</Text>
+        <Text style={styles.text}>{t.sayEachPayment}</Text>
         <Switch
           value={settings.enabled}
           onValueChange={(enabled) => void alertSettings.save({ enabled })}
-          accessibilityLabel="Payment alerts"
+          accessibilityLabel={t.paymentAlerts}
           trackColor={{ true: AppColors.orange }}
         />
       </View>
       <Text style={styles.status} accessibilityLiveRegion="polite">
         {lastAnnouncedText(last?.at)}
       </Text>
-      <Text style={styles.subtitle}>Language</Text>
+      <Text style={styles.subtitle}>{t.language}</Text>
       <View accessibilityRole="radiogroup">
         <FollowAppLanguageChoice chosen={alertSettings.followsApp()} />
         {ALERT_LANGUAGES.map((entry) => (
@@ -50,8 +53,8 @@ export function PaymentAlertsSection() {
         </Text>
       ) : null}
       <View style={styles.row}>
-        <SectionButton text="Test alert" onPress={() => void appPaymentAlert.testAlert()} />
-        <SectionButton text="Replay last alert" disabled={!last} onPress={() => void appPaymentAlert.replayLast()} />
+        <SectionButton text={t.testAlert} onPress={() => void appPaymentAlert.testAlert()} />
+        <SectionButton text={t.replayLastAlert} disabled={!last} onPress={() => void appPaymentAlert.replayLast()} />
       </View>
       <TodayTotalRow />
     </SettingsSection>
@@ -59,7 +62,8 @@ export function PaymentAlertsSection() {
 }
 
 function LanguageChoice({ entry, chosen }: { entry: AlertLanguageEntry; chosen: boolean }) {
-  const label = entry.name === entry.englishName ? entry.name : `${entry.name} (${entry.englishName})`;
+  const named = useTexts(settingsMessages).languageName(entry.code);
+  const label = entry.name === named ? entry.name : `${entry.name} (${named})`;
   return <SettingsChoice label={label} chosen={chosen} onPress={() => void alertSettings.save({ language: entry.code })} />;
 }
 

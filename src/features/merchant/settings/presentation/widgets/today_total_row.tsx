@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { useTexts } from '@/core/hooks/use_texts';
 import { appPaymentAlert } from '@/core/notifications/payment_alert/payment_alert';
 import { todayTotalSentence } from '@/core/notifications/payment_alert/sentences';
 import { AppColors } from '@/core/theme/colors';
@@ -10,10 +11,12 @@ import { TodayPaymentsService } from '@/features/shared/today_payments/data/toda
 import { TodayTotalBloc } from '@/features/merchant/settings/logic/today_total/today_total_bloc';
 import { TodayTotalRequested } from '@/features/merchant/settings/logic/today_total/today_total_event';
 import { TodayTotalFailed, TodayTotalLoaded, TodayTotalLoading } from '@/features/merchant/settings/logic/today_total/today_total_state';
+import { settingsMessages } from '@/features/merchant/settings/messages';
 import { SectionButton } from './section_button';
 
 /** "Today's total": asks for today's payments, then says and shows "Today 42 payments, 12,500 rupees". */
 export function TodayTotalRow() {
+  const t = useTexts(settingsMessages);
   const bloc = useBloc(() => new TodayTotalBloc(new TodayPaymentsService()));
   const state = useBlocState(bloc);
   const [said, setSaid] = useState<string | undefined>(undefined);
@@ -36,10 +39,10 @@ export function TodayTotalRow() {
   });
 
   const loading = state instanceof TodayTotalLoading;
-  const shown = state instanceof TodayTotalFailed ? `Could not get today's total. ${state.message}` : loading ? undefined : said;
+  const shown = state instanceof TodayTotalFailed ? t.todaysTotalFailed(state.message) : loading ? undefined : said;
   return (
     <View style={styles.column}>
-      <SectionButton text="Today's total" disabled={loading} onPress={() => void bloc.add(new TodayTotalRequested())} />
+      <SectionButton text={t.todaysTotal} disabled={loading} onPress={() => void bloc.add(new TodayTotalRequested())} />
       {shown ? (
         <Text style={styles.text} accessibilityLiveRegion="polite" testID="today_total_text">
           {shown}
