@@ -42,9 +42,8 @@ async function openReceipt(name: ScreenName, request = record(), preferences: Re
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'WithdrawHistoryScreen', name]));
 }
 
-/** The rows of the receipt as "label value". */
-function rows(): string[] {
-  const labels = ['Order ID', 'Time', 'UPI ID', 'A/C No', 'Withdraw', 'Fee'];
+/** The rows of the receipt as "label value", found by their labels (English unless told). */
+function rows(labels = ['Order ID', 'Time', 'UPI ID', 'A/C No', 'Withdraw', 'Fee']): string[] {
   return screen
     .getAllByLabelText(new RegExp(`^(${labels.join('|')}) `))
     .map((node) => String(node.props.accessibilityLabel));
@@ -133,9 +132,7 @@ test.each<[ScreenName, string, string | null]>([
   await openReceipt(name, record({ type: 'bank' }), HINDI_CHOSEN);
 
   expect(screen.getByText(word)).toBeTruthy();
-  const labels = ['ऑर्डर ID', 'समय', 'खाता नं.', 'निकाली रकम', 'फीस'];
-  const shownRows = screen.getAllByLabelText(new RegExp(`^(${labels.join('|')}) `)).map((node) => String(node.props.accessibilityLabel));
-  expect(shownRows).toEqual(['ऑर्डर ID WR240510', 'समय 19 Dec 2026, 11:00 AM', 'खाता नं. XXXXXX4321', 'निकाली रकम ₹1500.50', 'फीस ₹0.00']);
+  expect(rows(['ऑर्डर ID', 'समय', 'खाता नं.', 'निकाली रकम', 'फीस'])).toEqual(['ऑर्डर ID WR240510', 'समय 19 Dec 2026, 11:00 AM', 'खाता नं. XXXXXX4321', 'निकाली रकम ₹1500.50', 'फीस ₹0.00']);
   if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
   expectNoEnglishOf(withdrawMessages);
 });
