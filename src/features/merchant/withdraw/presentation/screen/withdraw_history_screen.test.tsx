@@ -269,7 +269,7 @@ describe('in Hindi', () => {
   test.each([
     ['an empty list', answer([]), 'अभी कोई निकासी का रिकॉर्ड नहीं है।'],
     ['an HTTP 500', { status: 500, body: 'down' }, 'कोई जानकारी नहीं मिली।'],
-  ])('%s shows "%s"', async (_name, scripted, message) => {
+  ])('%s shows its message in Hindi', async (_name, scripted, message) => {
     server.current.on(HISTORY, scripted);
     await openInHindi();
     expect(await screen.findByText(message)).toBeTruthy();
