@@ -1,3 +1,4 @@
+import { textsOf } from '@/core/i18n/messages';
 import { formatMoney, WALLET_BALANCE_FORMAT } from '@/core/utils/money_format';
 import {
   VendorBalanceError,
@@ -5,6 +6,7 @@ import {
   VendorBalanceLoading,
   type VendorBalanceState,
 } from '@/features/shared/vendor_balance/logic/vendor_balance_state';
+import { vendorBalanceMessages } from '@/features/shared/vendor_balance/messages';
 
 /** What the wallet card shows: an amount (drawn split at its point) or a status text (drawn whole). */
 export type BalanceText = { kind: 'amount'; text: string } | { kind: 'status'; text: string };
@@ -20,8 +22,8 @@ export function formatBalance(balance: number): string {
 export function balanceText(state: VendorBalanceState, lastShown: string | null): BalanceText {
   if (state instanceof VendorBalanceLoaded) return { kind: 'amount', text: formatBalance(state.balance) };
   if (lastShown !== null) return { kind: 'amount', text: lastShown };
-  if (state instanceof VendorBalanceLoading) return { kind: 'status', text: 'Loading...' };
-  if (state instanceof VendorBalanceError) return { kind: 'status', text: 'Failed to load' };
+  if (state instanceof VendorBalanceLoading) return { kind: 'status', text: textsOf(vendorBalanceMessages).loading };
+  if (state instanceof VendorBalanceError) return { kind: 'status', text: textsOf(vendorBalanceMessages).failed };
   return { kind: 'status', text: '₹0.00' }; // nothing asked yet
 }
 

@@ -1,6 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { LatestAnswer } from '@/core/bloc/latest_answer';
+import { textsOf } from '@/core/i18n/messages';
 import type { WithdrawHistoryService } from '@/features/merchant/withdraw/data/withdraw_history_service';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { FetchWithdrawHistory, type WithdrawHistoryEvent } from './withdraw_history_event';
 import {
   WithdrawHistoryError,
@@ -29,7 +31,7 @@ export class WithdrawHistoryBloc extends Bloc<WithdrawHistoryEvent, WithdrawHist
     try {
       emitLatest(new WithdrawHistoryLoaded(await this.service.fetchWithdrawHistory(event.limit, event.search)));
     } catch (error) {
-      emitLatest(new WithdrawHistoryError('Failed to load withdraw history: ' + String(error)));
+      emitLatest(new WithdrawHistoryError(textsOf(withdrawMessages).historyFailed(String(error))));
     }
   }
 }

@@ -1,7 +1,8 @@
 import { BadRequestException, NetworkException } from '@/core/exception/app_exception';
+import { appLanguage } from '@/core/i18n/app_language';
 import type { WithdrawalRequestService } from '@/features/merchant/withdraw/data/withdrawal_request_service';
 import { blocTest } from '@/test/bloc_test';
-import { WithdrawalRequestBloc } from './withdrawal_request_bloc';
+import { withdrawalFailureMessage, WithdrawalRequestBloc } from './withdrawal_request_bloc';
 import { SendWithdrawalRequestEvent } from './withdrawal_request_event';
 import { WithdrawalRequestFailure, WithdrawalRequestLoading, WithdrawalRequestSuccess } from './withdrawal_request_state';
 
@@ -39,4 +40,16 @@ test.each<[string, unknown, string]>([
     (bloc) => bloc.add(send),
   );
   expect(states).toStrictEqual([new WithdrawalRequestLoading(), new WithdrawalRequestFailure(message)]);
+});
+
+test('in Hindi an error that is not an AppException gets the Hindi prefix; an AppException\'s text form is as it is', () => {
+  jest.spyOn(appLanguage, 'current').mockReturnValue('hi');
+  try {
+    expect(withdrawalFailureMessage(new TypeError('boom'))).toBe('कुछ गड़बड़ हो गई: TypeError: boom');
+    expect(withdrawalFailureMessage(new BadRequestException('{"message":"Insufficient wallet balance."}'))).toBe(
+      String(new BadRequestException('{"message":"Insufficient wallet balance."}')),
+    );
+  } finally {
+    jest.restoreAllMocks();
+  }
 });

@@ -1,6 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { AppException } from '@/core/exception/app_exception';
+import { textsOf } from '@/core/i18n/messages';
 import type { WithdrawalRequestService } from '@/features/merchant/withdraw/data/withdrawal_request_service';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { SendWithdrawalRequestEvent, type WithdrawalRequestEvent } from './withdrawal_request_event';
 import {
   WithdrawalRequestFailure,
@@ -10,9 +12,9 @@ import {
   type WithdrawalRequestState,
 } from './withdrawal_request_state';
 
-/** The failure text: an AppException's text form, anything else after "Something went wrong: ". */
+/** The failure text: an AppException's text form, anything else after "Something went wrong: " (in the app's language). */
 export function withdrawalFailureMessage(error: unknown): string {
-  return error instanceof AppException ? String(error) : 'Something went wrong: ' + String(error);
+  return error instanceof AppException ? String(error) : textsOf(withdrawMessages).requestFailed(String(error));
 }
 
 /** One withdrawal request at a time, as the vendor presses "Withdraw". */

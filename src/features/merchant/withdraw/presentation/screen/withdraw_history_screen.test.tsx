@@ -4,7 +4,9 @@ import { openAndRemoveAll, routeStack } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { renderApp } from '@/test/render_app';
 import { renderAppOnDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import type { RecordedRequest } from '@/test/http_test_server';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -224,5 +226,53 @@ describe('opened on its own', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen']));
+  });
+});
+
+describe('in Hindi', () => {
+  async function openInHindi() {
+    await renderApp({ token: TOKEN, preferences: HINDI_CHOSEN });
+    await act(async () => {
+      openAndRemoveAll('withdraw_history_screen');
+    });
+  }
+
+  test('the titles, the months, the cards, the chart and the balance read in Hindi; an unknown status says so in Hindi', async () => {
+    server.current.on(
+      HISTORY,
+      answer([
+        request('may-1', { time_stamp: '2025-05-01T10:00:00Z' }),
+        request('apr-2', { time_stamp: '2025-04-02T10:00:00Z', status: 'SUCCEED', type: 'upi', upi_id: 'asha@okaxis' }),
+        request('odd', { time_stamp: '2024-11-02T10:00:00Z', status: 'processing' }),
+      ]),
+    );
+    await openInHindi();
+
+    expect(await screen.findByText('मई 2025')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'निकासी रिक्वेस्ट' })).toBeTruthy();
+    expect(headingsDrawn()).toEqual(['निकासी रिक्वेस्ट का इतिहास', 'मई 2025', 'अप्रैल 2025', 'नवंबर 2024']);
+    expect(screen.getByLabelText(/^निकासी may-1, /).props.accessibilityLabel).toBe('निकासी may-1, खाता नं. - XXXXXX4321, ₹1,500, may-1 time, पेंडिंग');
+    const card = (code: string) => within(screen.getByLabelText(new RegExp(`^निकासी ${code}, `)));
+    expect(card('apr-2').getByText('UPI आईडी - asha@okaxis')).toBeTruthy();
+    expect(card('apr-2').getByText('सफल')).toBeTruthy();
+    expect(card('odd').getByText('processing')).toBeTruthy();
+    expect(await screen.findByLabelText('निकासी रिक्वेस्ट: सफल 4, पेंडिंग 2, नामंज़ूर 1, कुल 7')).toBeTruthy();
+    expect(await screen.findByLabelText('वॉलेट बैलेंस ₹12,345.50')).toBeTruthy();
+    expect(screen.getByLabelText('+ पैसे निकालें')).toBeTruthy();
+    expect(screen.getByLabelText('निकासी खोजें').props.placeholder).toBe('खोजें');
+    expectNoEnglishOf(withdrawMessages);
+
+    fireEvent.press(screen.getByLabelText(/^निकासी odd, /));
+    expect(await screen.findByText('इस निकासी का स्टेटस पता नहीं है')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty list', answer([]), 'अभी कोई निकासी का रिकॉर्ड नहीं है।'],
+    ['an HTTP 500', { status: 500, body: 'down' }, 'कोई जानकारी नहीं मिली।'],
+  ])('%s shows its message in Hindi', async (_name, scripted, message) => {
+    server.current.on(HISTORY, scripted);
+    await openInHindi();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expectNoEnglishOf(withdrawMessages);
   });
 });

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { openAndRemoveAll, pushScreen } from '@/core/routes/navigation';
 import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { WithdrawHistoryService } from '@/features/merchant/withdraw/data/withdraw_history_service';
@@ -27,13 +29,14 @@ import {
   WithdrawRequestCountLoaded,
   WithdrawRequestCountLoading,
 } from '@/features/merchant/withdraw/logic/withdraw_request_count/withdraw_request_count_state';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { PiecchartWidget } from '@/features/merchant/withdraw/presentation/widgets/piecchart_widget';
 import { WalletBalanceCardWidget } from '@/features/merchant/withdraw/presentation/widgets/wallet_balance_card_widget';
 import { WithdrawButton } from '@/features/merchant/withdraw/presentation/widgets/withdraw_button';
 import { WithdrawHistorySection } from '@/features/merchant/withdraw/presentation/widgets/withdraw_history_section';
 import { receiptScreenFor } from '@/features/merchant/withdraw/presentation/widgets/withdraw_status';
 
-export const UNKNOWN_STATUS_MESSAGE = 'Unknown withdrawal status';
+export const UNKNOWN_STATUS_MESSAGE = withdrawMessages.en.unknownStatus;
 
 const backToDashboard = () => openAndRemoveAll('dashboard_screen');
 
@@ -45,6 +48,7 @@ const backToDashboard = () => openAndRemoveAll('dashboard_screen');
  */
 export function WithdrawHistoryScreen() {
   const screenSize = useScreenSize();
+  const t = useTexts(withdrawMessages);
   const { w, h } = screenSize;
   const session = useSessionToken(); // _loadToken
   const signedIn = session.status === 'present';
@@ -87,14 +91,14 @@ export function WithdrawHistoryScreen() {
   const onOpen = (request: WithdrawalRequest) => {
     const receipt = receiptScreenFor(request.status);
     if (receipt) pushScreen(receipt, { request });
-    else showSnackBar(UNKNOWN_STATUS_MESSAGE);
+    else showSnackBar(textsOf(withdrawMessages).unknownStatus);
   };
 
   return (
     <View style={styles.page} testID="withdraw_history_screen">
       <StatusBar style="dark" />
       <BackTitleBar
-        title="Withdraw Request"
+        title={t.historyTitle}
         height={0.07 * h}
         onBack={backToDashboard}
         backgroundColor={AppColors.lightGrey}
@@ -102,7 +106,7 @@ export function WithdrawHistoryScreen() {
       />
       {!signedIn ? (
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+          <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
         </View>
       ) : (
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ paddingBottom: 0.04 * h }} keyboardShouldPersistTaps="handled">

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAndRemoveAll, pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderApp } from '@/test/render_app';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -151,4 +153,26 @@ test('the back arrow leaves for the dashboard under the history', async () => {
   await open();
   fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'withdraw_history_screen']));
+});
+
+test('in Hindi: the title, the balance, the labels, the amount\'s hint and the missing-destination message', async () => {
+  await renderAppOnQuietDashboard(TOKEN, HINDI_CHOSEN);
+  await act(async () => {
+    pushNamed('withdraw_screen');
+  });
+  expect(await screen.findByLabelText('उपलब्ध बैलेंस ₹12345.50', {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'पैसे निकालें' })).toBeTruthy();
+  expect(screen.getByText('रकम')).toBeTruthy();
+  expect(screen.getByText('बैंक')).toBeTruthy();
+
+  fireEvent.changeText(amountBox(), 'abc');
+  expect(screen.getByText('सही नंबर डालें')).toBeTruthy();
+  fireEvent.changeText(amountBox(), '');
+  expect(screen.getByText('कृपया रकम डालें')).toBeTruthy();
+  fireEvent.press(await screen.findByLabelText(/asha@okaxis/));
+  expect(screen.getByLabelText('UPI आईडी चुना गया')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'पैसे निकालें' }));
+  expect(await screen.findByText('कृपया सारी जानकारी भरें।')).toBeTruthy();
+  expectNoEnglishOf(withdrawMessages);
+  expect(sent()).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocListener } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
 import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
@@ -10,6 +11,7 @@ import { VendorBalanceBloc } from '@/features/shared/vendor_balance/logic/vendor
 import { FetchVendorBalance } from '@/features/shared/vendor_balance/logic/vendor_balance_event';
 import { VendorBalanceLoaded } from '@/features/shared/vendor_balance/logic/vendor_balance_state';
 import { AppbarWidget } from '@/core/widget_components/appbar_widget';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { freshDashboardThenHistory } from '@/features/merchant/withdraw/presentation/widgets/withdraw_navigation';
 import { WithdrawWidget } from '@/features/merchant/withdraw/presentation/widgets/withdraw_widget';
 
@@ -19,6 +21,7 @@ import { WithdrawWidget } from '@/features/merchant/withdraw/presentation/widget
  */
 export function WithdrawScreen() {
   const screenSize = useScreenSize();
+  const t = useTexts(withdrawMessages);
   const session = useSessionToken(); // _loadToken
   const signedIn = session.status === 'present';
   const balanceBloc = useBloc(() => new VendorBalanceBloc(new VendorBalanceService()));
@@ -35,7 +38,7 @@ export function WithdrawScreen() {
   if (!signedIn) {
     return (
       <View style={styles.center} testID="withdraw_screen">
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </View>
     );
   }
@@ -45,8 +48,8 @@ export function WithdrawScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <AppbarWidget
           screenSize={screenSize}
-          title="Withdraw"
-          balanceLabel="Available Balance"
+          title={t.withdraw}
+          balanceLabel={t.availableBalance}
           balance={balance}
           onBack={freshDashboardThenHistory}
         />

@@ -3,6 +3,8 @@ import { openAndRemoveAll, pushScreen, routeStack } from '@/core/routes/navigati
 import type { ScreenName } from '@/core/routes/navigation';
 import { WithdrawalRequest } from '@/features/merchant/withdraw/data/withdrawal_request';
 import { renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -29,8 +31,8 @@ const record = (fields: Record<string, unknown> = {}) =>
   });
 
 /** The dashboard, the history opened from it, and the receipt opened from the history. */
-async function openReceipt(name: ScreenName, request = record()) {
-  await renderAppOnQuietDashboard();
+async function openReceipt(name: ScreenName, request = record(), preferences: Record<string, string> = {}) {
+  await renderAppOnQuietDashboard(undefined, preferences);
   await act(async () => {
     pushScreen('WithdrawHistoryScreen', undefined);
   });
@@ -40,9 +42,8 @@ async function openReceipt(name: ScreenName, request = record()) {
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'WithdrawHistoryScreen', name]));
 }
 
-/** The rows of the receipt as "label value". */
-function rows(): string[] {
-  const labels = ['Order ID', 'Time', 'UPI ID', 'A/C No', 'Withdraw', 'Fee'];
+/** The rows of the receipt as "label value", found by their labels (English unless told). */
+function rows(labels = ['Order ID', 'Time', 'UPI ID', 'A/C No', 'Withdraw', 'Fee']): string[] {
   return screen
     .getAllByLabelText(new RegExp(`^(${labels.join('|')}) `))
     .map((node) => String(node.props.accessibilityLabel));
@@ -119,4 +120,19 @@ test('"Retry Withdrawal" leaves the history under the withdrawal form; the back 
   await waitFor(() => expect(routeStack().at(-1)).toBe('WithdrawDisputeScreen'));
   fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
   await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'WithdrawHistoryScreen', 'withdraw_screen']));
+});
+
+test.each<[ScreenName, string, string | null]>([
+  ['WithdrawPendingScreen', 'पेंडिंग', 'पेंडिंग निकासी देखें'],
+  ['WithdrawSuccessScreen', 'सफल रही', 'निकासी देखें'],
+  ['WithdrawRejectedScreen', 'नामंज़ूर', 'दोबारा पैसे निकालें'],
+  ['WithdrawHoldScreen', 'होल्ड पर', null],
+  ['WithdrawDisputeScreen', 'विवाद में', null],
+])('in Hindi, %s shows "%s", the rows in Hindi and its button', async (name, word, button) => {
+  await openReceipt(name, record({ type: 'bank' }), HINDI_CHOSEN);
+
+  expect(screen.getByText(word)).toBeTruthy();
+  expect(rows(['ऑर्डर ID', 'समय', 'खाता नं.', 'निकाली रकम', 'फीस'])).toEqual(['ऑर्डर ID WR240510', 'समय 19 Dec 2026, 11:00 AM', 'खाता नं. XXXXXX4321', 'निकाली रकम ₹1500.50', 'फीस ₹0.00']);
+  if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  expectNoEnglishOf(withdrawMessages);
 });

@@ -25,26 +25,26 @@ function receiptScreen(name: ReceiptScreenName, look: ReceiptLook) {
 }
 
 export const WithdrawPendingScreen = receiptScreen('WithdrawPendingScreen', {
-  statusWord: 'Pending',
+  statusWord: 'statusPending',
   Picture: PendingPicture,
   bump: 0.04,
-  button: { title: 'View Pending Withdraw', color: 'pendingYellow', onPress: backToDashboardThenHistory },
+  button: { title: 'viewPending', color: 'pendingYellow', onPress: backToDashboardThenHistory },
 });
 
 export const WithdrawSuccessScreen = receiptScreen('WithdrawSuccessScreen', {
-  statusWord: 'Succeeded',
+  statusWord: 'statusSucceeded',
   Picture: SuccessPicture,
   bump: 0.03,
-  button: { title: 'Check Withdraw', color: 'checkGreen', onPress: backToDashboardThenHistory },
+  button: { title: 'checkWithdraw', color: 'checkGreen', onPress: backToDashboardThenHistory },
 });
 
 export const WithdrawRejectedScreen = receiptScreen('WithdrawRejectedScreen', {
-  statusWord: 'Rejected',
+  statusWord: 'statusRejected',
   Picture: RejectedPicture,
   bump: 0.04,
-  button: { title: 'Retry Withdrawal', color: 'rejectedRed', onPress: backToHistoryThenWithdraw },
+  button: { title: 'retryWithdrawal', color: 'rejectedRed', onPress: backToHistoryThenWithdraw },
 });
 
-export const WithdrawHoldScreen = receiptScreen('WithdrawHoldScreen', { statusWord: 'Hold', Picture: RejectedPicture, bump: 0.04 });
+export const WithdrawHoldScreen = receiptScreen('WithdrawHoldScreen', { statusWord: 'statusHold', Picture: RejectedPicture, bump: 0.04 });
 
-export const WithdrawDisputeScreen = receiptScreen('WithdrawDisputeScreen', { statusWord: 'Dispute', Picture: RejectedPicture, bump: 0.04 });
+export const WithdrawDisputeScreen = receiptScreen('WithdrawDisputeScreen', { statusWord: 'statusDispute', Picture: RejectedPicture, bump: 0.04 });

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import type { WithdrawRequestCountModel } from '@/features/merchant/withdraw/data/withdraw_request_count_model';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { annulusPath, donutSections, type DonutRing } from './donut_geometry';
 
 const SUCCESS = '#3ADC79';
@@ -22,17 +24,18 @@ interface PiecchartWidgetProps {
 
 /** The counts of the withdrawal requests: a donut with the total in its hole, and a legend of the three counts. */
 export function PiecchartWidget({ counts, screenSize: { w, h } }: PiecchartWidgetProps) {
+  const t = useTexts(withdrawMessages);
   const rows = [
-    { label: 'Success', value: counts.successCount, color: SUCCESS },
-    { label: 'Pending', value: counts.pendingCount, color: PENDING },
-    { label: 'Rejected', value: counts.rejectCount, color: REJECTED },
+    { label: t.statusSuccess, value: counts.successCount, color: SUCCESS },
+    { label: t.statusPending, value: counts.pendingCount, color: PENDING },
+    { label: t.statusRejected, value: counts.rejectCount, color: REJECTED },
   ];
   const total = counts.total;
   const badgeSize = 0.075 * w;
   const side = 2 * (0.13 * w + 1.5 * 0.04 * w) + badgeSize;
   const ring: DonutRing = { cx: side / 2, cy: side / 2, hole: 0.13 * w, thickness: 0.04 * w, startDegrees: 0.05 * w, gap: 0.002 * w };
   const sections = donutSections(rows, ring);
-  const summary = `Withdraw requests: ${rows.map((row) => `${row.label} ${row.value}`).join(', ')}, total ${total}`;
+  const summary = t.countsSummary(rows.map((row) => `${row.label} ${row.value}`).join(', '), total);
 
   return (
     <View
@@ -77,7 +80,7 @@ export function PiecchartWidget({ counts, screenSize: { w, h } }: PiecchartWidge
       </View>
       <View style={[styles.legend, { marginLeft: 0.04 * w }]}>
         {rows.map((row, index) => (
-          <View key={row.label}>
+          <View key={row.color}>
             {index > 0 ? <DottedLine /> : null}
             <View style={[styles.legendRow, { paddingVertical: 0.01 * h }]}>
               <View style={[styles.dot, { backgroundColor: row.color }]} />

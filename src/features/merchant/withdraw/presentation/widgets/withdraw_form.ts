@@ -1,5 +1,7 @@
+import { textsOf } from '@/core/i18n/messages';
 import { readDecimalAmount } from '@/core/utils/decimal_money';
 import { firstMessage, type FieldRules } from '@/core/validation/form_rules';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 
 /** The destination chosen on the withdrawal form: one bank card or one UPI card, never both. */
 export interface WithdrawChoice {
@@ -25,14 +27,18 @@ export function chooseUpi(index: number, id: number): WithdrawChoice {
   return { type: 'upi', upiIndex: index, upiId: String(id), bankIndex: -1, bankId: '' };
 }
 
-const AMOUNT_HINTS: FieldRules<string, 'amount'> = [
-  { field: 'amount', fails: (text) => text.trim() === '', message: 'Please enter a deposit amount' },
-  { field: 'amount', fails: (text) => readDecimalAmount(text.replace(/,/g, '')) === undefined, message: 'Enter a valid number' },
-];
+/** The amount's checks, their messages in the app's current language. */
+function amountHints(): FieldRules<string, 'amount'> {
+  const t = textsOf(withdrawMessages);
+  return [
+    { field: 'amount', fails: (text) => text.trim() === '', message: t.amountMissing },
+    { field: 'amount', fails: (text) => readDecimalAmount(text.replace(/,/g, '')) === undefined, message: t.amountInvalid },
+  ];
+}
 
 /** The hint under the amount while the vendor types; it never stops the request. */
 export function amountHint(text: string): string | null {
-  return firstMessage(AMOUNT_HINTS, text);
+  return firstMessage(amountHints(), text);
 }
 
 export interface WithdrawSubmission {

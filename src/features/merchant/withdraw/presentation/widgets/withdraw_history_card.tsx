@@ -1,10 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import type { WithdrawalRequest } from '@/features/merchant/withdraw/data/withdrawal_request';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { cardAmountText } from './withdraw_amount_text';
 import { statusBadge } from './withdraw_status';
 
@@ -16,17 +19,19 @@ interface WithdrawHistoryCardProps {
 
 /** The destination line of a request: its UPI ID, or its account number for anything but "upi". */
 export function destinationLine(request: WithdrawalRequest): string {
-  return request.isUpi ? `UPI ID - ${request.upiId}` : `A/C No - ${request.accountNumber}`;
+  const t = textsOf(withdrawMessages);
+  return request.isUpi ? t.upiLine(request.upiId) : t.accountLine(request.accountNumber);
 }
 
 /** One request of the history: code and destination at the left; amount, date and status at the right. */
 export function WithdrawHistoryCard({ request, screenSize: { w, h }, onPress }: WithdrawHistoryCardProps) {
+  const t = useTexts(withdrawMessages);
   const badge = statusBadge(request.status);
   const small = 0.032 * w;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Withdrawal ${[request.code, destinationLine(request), cardAmountText(request.finalAmount), request.dateTime, badge.label].join(', ')}`}
+      accessibilityLabel={t.cardLabel([request.code, destinationLine(request), cardAmountText(request.finalAmount), request.dateTime, badge.label].join(', '))}
       onPress={() => onPress(request)}
       testID={`withdraw_card_${request.code}`}
     >

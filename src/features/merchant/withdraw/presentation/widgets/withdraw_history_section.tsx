@@ -2,6 +2,7 @@ import SearchPicture from '@assets/images/search.svg';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
@@ -15,6 +16,8 @@ import {
   WithdrawHistoryLoading,
   type WithdrawHistoryState,
 } from '@/features/merchant/withdraw/logic/withdraw_history/withdraw_history_state';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
+import { monthHeadingText } from './month_heading_text';
 import { WithdrawHistoryCard } from './withdraw_history_card';
 
 /** The limit a search typed into the drawn list asks for; searches typed elsewhere ask for none. */
@@ -37,6 +40,7 @@ interface WithdrawHistorySectionProps {
 /** The history below the chart and the balance: its title, the search field and the requests by month. */
 export function WithdrawHistorySection({ state, firstLoad, searchText, onSearch, onClear, onOpen, screenSize }: WithdrawHistorySectionProps) {
   const { w, h } = screenSize;
+  const t = useTexts(withdrawMessages);
   const loaded = state instanceof WithdrawHistoryLoaded ? state : null;
   const groups = useMemo(() => (loaded ? groupByMonth(loaded.requests, (request) => request.timeStamp) : []), [loaded]);
 
@@ -47,20 +51,20 @@ export function WithdrawHistorySection({ state, firstLoad, searchText, onSearch,
   if (state instanceof WithdrawHistoryLoading) {
     body = (
       <Band height={0.2 * h}>
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </Band>
     );
   } else if (!loaded) {
     // A failure: its text is not shown, and the search field above stays usable.
-    body = <Message text="No data found." height={0.2 * h} />;
+    body = <Message text={t.noData} height={0.2 * h} />;
   } else if (groups.length === 0) {
-    body = <Message text="No withdrawal history available." height={0.2 * h} />;
+    body = <Message text={t.noHistory} height={0.2 * h} />;
   } else {
     body = groups.map((group) => (
       <View key={group.key}>
         <View style={[styles.month, { paddingHorizontal: 0.04 * w, paddingVertical: 0.01 * h }]}>
           <Text style={[styles.monthText, { fontSize: 0.04 * w }]} accessibilityRole="header">
-            {group.heading}
+            {monthHeadingText(group)}
           </Text>
         </View>
         {group.items.map((request, index) => (
@@ -73,7 +77,7 @@ export function WithdrawHistorySection({ state, firstLoad, searchText, onSearch,
   return (
     <View testID="withdraw_history_section">
       <Text style={[styles.title, { fontSize: 0.045 * w, marginHorizontal: 0.04 * w, marginTop: 0.02 * h }]} accessibilityRole="header">
-        Withdraw Request History
+        {t.historySectionTitle}
       </Text>
       <View style={[styles.search, { marginHorizontal: 0.04 * w, marginVertical: 0.01 * h, height: Math.max(44, 0.06 * h) }]}>
         {/* Tinted orange over a drawn list or a failure; plain grey while a search is under way. */}
@@ -81,15 +85,15 @@ export function WithdrawHistorySection({ state, firstLoad, searchText, onSearch,
         <TextInput
           value={searchText}
           onChangeText={(text) => onSearch(text, loaded ? LOADED_VIEW_LIMIT : undefined)}
-          placeholder="Search by"
+          placeholder={t.searchPlaceholder}
           placeholderTextColor={AppColors.hintGrey}
-          accessibilityLabel="Search withdrawals"
+          accessibilityLabel={t.searchLabel}
           returnKeyType="search"
           autoCorrect={false}
           style={styles.searchInput}
         />
         {loaded && searchText.length > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t.clearSearch} onPress={onClear} hitSlop={8}>
             <AppIcon name="close" size={20} color={AppColors.outlineGrey} />
           </Pressable>
         ) : null}

@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { BankListService } from '@/features/shared/payout_accounts/data/bank_list_service';
 import { UpiListService } from '@/features/shared/payout_accounts/data/upi_list_service';
@@ -31,10 +33,11 @@ import {
   WithdrawalRequestLoading,
   WithdrawalRequestSuccess,
 } from '@/features/merchant/withdraw/logic/withdrawal_request/withdrawal_request_state';
+import { withdrawMessages } from '@/features/merchant/withdraw/messages';
 import { freshDashboardThenHistory } from './withdraw_navigation';
 import { amountHint, chooseBank, chooseUpi, NO_CHOICE, withdrawSubmission, type WithdrawChoice } from './withdraw_form';
 
-export const INCOMPLETE_MESSAGE = 'Please complete all fields.';
+export const INCOMPLETE_MESSAGE = withdrawMessages.en.incomplete;
 const CHOSEN_GREEN = '#4CAF50';
 const BUTTON_HEIGHT = 48;
 
@@ -47,6 +50,7 @@ const BUTTON_HEIGHT = 48;
  */
 export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
   const { w, h } = screenSize;
+  const t = useTexts(withdrawMessages);
   const bankBloc = useBloc(() => new BankListBloc(new BankListService()));
   const upiBloc = useBloc(() => new UpiBloc(new UpiListService()));
   const requestBloc = useBloc(() => new WithdrawalRequestBloc(new WithdrawalRequestService()));
@@ -89,7 +93,7 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
     if (sending.current) return;
     const submission = withdrawSubmission(amount.text, choice);
     if (!submission) {
-      showSnackBar(INCOMPLETE_MESSAGE);
+      showSnackBar(textsOf(withdrawMessages).incomplete);
       return;
     }
     // With a PIN the owner approves first; a refusal leaves the form as it was, ready to send again.
@@ -101,7 +105,7 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
 
   let bankList: ReactNode = null;
   if (banks.status === BankListStatus.loading) bankList = <Spinner />;
-  else if (banks.status === BankListStatus.failure) bankList = <ListMessage text={banks.errorMessage || 'Something went wrong'} />;
+  else if (banks.status === BankListStatus.failure) bankList = <ListMessage text={banks.errorMessage || t.bankListFailed} />;
   else if (banks.status === BankListStatus.success) {
     bankList = (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bankRow} testID="withdraw_bank_list">
@@ -114,7 +118,7 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
 
   let upiList: ReactNode = null;
   if (upis.status === UpiStatus.loading) upiList = <Spinner />;
-  else if (upis.status === UpiStatus.failure) upiList = <ListMessage text={upis.errorMessage || 'Error loading UPI'} />;
+  else if (upis.status === UpiStatus.failure) upiList = <ListMessage text={upis.errorMessage || t.upiListFailed} />;
   else if (upis.status === UpiStatus.success) {
     upiList = (
       <ScrollView nestedScrollEnabled testID="withdraw_upi_list">
@@ -128,7 +132,7 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
   return (
     <View style={{ paddingHorizontal: 0.04 * w, paddingVertical: 0.02 * h }}>
       <View style={[styles.card, { padding: 0.04 * w, gap: 0.012 * h }]}>
-        <FieldStatusLabel label="Amount" filled={!amountIsEmpty} />
+        <FieldStatusLabel label={t.amount} filled={!amountIsEmpty} />
         <TextFormFieldWidget
           hintText="15,000.00"
           keyboardType="decimal"
@@ -140,14 +144,14 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
           onChanged={onAmountChanged}
           errorText={touched ? amountHint(amount.text) : null}
         />
-        <ChosenLabel label="Bank" chosen={choice.type === 'bank'} />
+        <ChosenLabel label={t.bank} chosen={choice.type === 'bank'} />
         <View style={{ height: 0.21 * h }}>{bankList}</View>
-        <ChosenLabel label="UPI ID" chosen={choice.type === 'upi'} />
+        <ChosenLabel label={t.upiId} chosen={choice.type === 'upi'} />
         <View style={{ height: 0.15 * h }}>{upiList}</View>
       </View>
       <View style={[styles.button, { marginTop: 0.03 * h }]}>
         <RoundButtonWidget
-          title="Withdraw"
+          title={t.withdraw}
           onPress={onWithdraw}
           height={BUTTON_HEIGHT}
           width={0.77 * w}
@@ -165,11 +169,12 @@ export function WithdrawWidget({ screenSize }: { screenSize: ScreenSize }) {
 
 /** A list's label, with a green check while one of its cards is chosen. */
 function ChosenLabel({ label, chosen }: { label: string; chosen: boolean }) {
+  const t = useTexts(withdrawMessages);
   return (
     <View style={styles.labelRow}>
       <Text style={styles.label}>{label}</Text>
       {chosen ? (
-        <View accessible accessibilityLabel={`${label} chosen`}>
+        <View accessible accessibilityLabel={t.chosen(label)}>
           <AppIcon name="check-circle" size={20} color={CHOSEN_GREEN} />
         </View>
       ) : null}
@@ -178,9 +183,10 @@ function ChosenLabel({ label, chosen }: { label: string; chosen: boolean }) {
 }
 
 function Spinner() {
+  const t = useTexts(withdrawMessages);
   return (
     <View style={styles.center}>
-      <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+      <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
     </View>
   );
 }
