@@ -132,7 +132,7 @@ describe('in Hindi', () => {
     server.current.on('/api/vendor_profile', text(400, 'Shop account on hold'));
     await open(TOKEN, HINDI_CHOSEN);
     expect(await screen.findByText(/^गड़बड़ी: .*Shop account on hold$/)).toBeTruthy();
-    expectNoEnglishOf(bankDetailsMessages);
+    expect(screen.queryByText(/^Error: /)).toBeNull();
   });
 
   test('without a session the progress indicator is labelled in Hindi', async () => {

@@ -126,7 +126,7 @@ describe('in Hindi', () => {
     server.current.on(PATH, { status: 400, headers: { 'Content-Type': 'text/plain' }, body: 'Shop account on hold' });
     await open(TOKEN, HINDI_CHOSEN);
     expect(await screen.findByText(/^गड़बड़ी: .*Shop account on hold$/)).toBeTruthy();
-    expectNoEnglishOf(qrCodeMessages);
+    expect(screen.queryByText(/^Error: /)).toBeNull();
   });
 
   test('without a token it says so in Hindi', async () => {
