@@ -5,6 +5,9 @@ import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } f
 import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { appLanguage } from '@/core/i18n/app_language';
+import { addBankMessages } from '@/features/merchant/add_bank/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 
 const server = setupServicesOnTestServer();
 const PATH = '/api/add_bank';
@@ -17,8 +20,8 @@ beforeEach(() => {
   server.current.on(PATH, { body: { success: 200, message: 'Bank account submitted for verification' } });
 });
 
-async function open() {
-  const { fakes } = await renderAppOnQuietDashboard(TOKEN);
+async function open(preferences: Record<string, string> = {}) {
+  const { fakes } = await renderAppOnQuietDashboard(TOKEN, preferences);
   fakes.imagePicker.cropped = async () => CHEQUE;
   await act(async () => {
     pushNamed('bank_details_screen');
@@ -139,4 +142,42 @@ test.each<[string, (picker: FakeImagePicker) => void]>([
   fireEvent.press(screen.getByLabelText('Change cheque or passbook image'));
   await pause(100);
   expect(screen.getByTestId('cheque_preview').props.source).toEqual({ uri: CHEQUE.uri });
+});
+
+describe('in Hindi', () => {
+  const hindi = addBankMessages.hi;
+
+  test('the form, its errors, the crop step and the success read in Hindi', async () => {
+    const fakes = await open(HINDI_CHOSEN);
+    expect(screen.getAllByText(hindi.addBank)).toHaveLength(2);
+    expect(screen.getByText(hindi.accountHolderName)).toBeTruthy();
+    expect(screen.getByText(hindi.uploadScreenshot)).toBeTruthy();
+    type({ ...GOOD, ifsc: 'SBIN01' });
+    fireEvent.press(screen.getByRole('button', { name: hindi.addBank }));
+    expect(await screen.findByText(hindi.ifscCodeLength)).toBeTruthy();
+    expect(screen.getByText(hindi.uploadChequeImage)).toBeTruthy();
+    expectNoEnglishOf(addBankMessages);
+
+    type({ ifsc: GOOD.ifsc });
+    fireEvent.press(screen.getByLabelText(hindi.uploadChequeLabel));
+    await screen.findByTestId('cheque_preview');
+    expect(fakes.imagePicker.crops[0].options.title).toBe(hindi.cropTitle);
+    expect(screen.getByLabelText(hindi.changeChequeLabel)).toBeTruthy();
+    stopAppClock();
+    fireEvent.press(screen.getByRole('button', { name: hindi.addBank }));
+    expect(await untilShown(() => screen.getByText(hindi.bankRequested))).toBeTruthy();
+    expectNoEnglishOf(addBankMessages);
+  });
+
+  test('errors on screen follow a change of language, and what was typed stays', async () => {
+    await open(HINDI_CHOSEN);
+    type({ bankName: 'Harbor1' });
+    fireEvent.press(screen.getByRole('button', { name: hindi.addBank }));
+    expect(await screen.findByText(hindi.bankNameLettersOnly)).toBeTruthy();
+
+    await act(() => appLanguage.choose('en'));
+    expect(await screen.findByText('Bank name must contain only letters')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add Bank' })).toBeTruthy();
+    expect(screen.getByTestId('add_bank_bankName').props.value).toBe('Harbor1');
+  });
 });

@@ -2,10 +2,12 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { textsOf } from '@/core/i18n/messages';
 import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { AddBankService } from '@/features/shared/payout_accounts/data/add_bank_service';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
+import { addBankMessages } from '@/features/merchant/add_bank/messages';
 import { AddBankBloc } from '@/features/merchant/add_bank/logic/bloc/add_bank_bloc';
 import {
   AccountHolderNameChanged,
@@ -18,12 +20,10 @@ import {
 } from '@/features/merchant/add_bank/logic/bloc/add_bank_event';
 import { AddBankStatus } from '@/features/merchant/add_bank/logic/bloc/add_bank_state';
 import { useReturnToBankDetails } from '@/features/shared/payout_accounts/presentation/return_to_bank_details';
-import { validateAddBankForm, type AddBankErrors } from './add_bank_validation';
+import { validateAddBankForm, type AddBankTexts } from './add_bank_validation';
 import { MainAddBank, type AddBankControllers, type AddBankTextField } from './main_add_bank';
 import { pickChequeImage } from './pick_cheque_image';
 
-export const BANK_REQUESTED_MESSAGE = 'Bank requested successfully';
-export const ERROR_OCCURRED_MESSAGE = 'Error occurred';
 /** How long the success snack bar stays up. */
 export const REQUESTED_SNACK_BAR_MS = 1000;
 
@@ -53,7 +53,9 @@ export function AddBankScreen() {
   const bloc = useBloc(() => new AddBankBloc(new AddBankService()));
   const state = useBlocState(bloc);
   const [controllers] = useState(newControllers);
-  const [errors, setErrors] = useState<AddBankErrors>({});
+  // What the last press checked: its errors are worked out while drawing, so they follow the app language.
+  const [checked, setChecked] = useState<{ texts: AddBankTexts; hasChequeImage: boolean } | null>(null);
+  const errors = checked ? validateAddBankForm(checked.texts, checked.hasChequeImage) : {};
   // Set once the bank was requested: the screen is about to close and sends nothing more.
   const [closing, setClosing] = useState(false);
   const failureSnackBar = useSnackBar();
@@ -64,10 +66,10 @@ export function AddBankScreen() {
   useBlocListener(bloc, (next) => {
     if (next.status === AddBankStatus.success) {
       setClosing(true);
-      successSnackBar.showSnackBar(BANK_REQUESTED_MESSAGE);
+      successSnackBar.showSnackBar(textsOf(addBankMessages).bankRequested);
       returnToBankDetails();
     } else if (next.status === AddBankStatus.failure) {
-      failureSnackBar.showSnackBar(next.errorMessage || ERROR_OCCURRED_MESSAGE);
+      failureSnackBar.showSnackBar(next.errorMessage || textsOf(addBankMessages).errorOccurred);
     }
   });
 
@@ -96,7 +98,7 @@ export function AddBankScreen() {
     };
     const { chequeImage } = bloc.state;
     const found = validateAddBankForm(texts, chequeImage !== undefined);
-    setErrors(found);
+    setChecked({ texts, hasChequeImage: chequeImage !== undefined });
     if (Object.keys(found).length > 0 || chequeImage === undefined) return;
     whenOwnerApproves(
       () => void bloc.add(new SubmitAddBankEvent(texts.bankName, texts.accountNumber, texts.accountHolderName, texts.ifscCode, chequeImage)),

@@ -1,5 +1,10 @@
+import { textsOf } from '@/core/i18n/messages';
 import { characterCount } from '@/core/validation/character_count';
 import { allErrors, firstError, type FieldErrors, type FieldRules } from '@/core/validation/form_rules';
+import { addBankMessages } from '@/features/merchant/add_bank/messages';
+
+/** The form's texts in one language. */
+type AddBankWording = typeof addBankMessages.en;
 
 export type AddBankField = 'bankName' | 'accountNumber' | 'accountHolderName' | 'ifscCode' | 'chequeImage';
 
@@ -21,29 +26,30 @@ const LETTERS_AND_SPACES = /^[a-zA-Z\s]+$/;
 const IFSC_LENGTH = 11;
 
 /** The names and the number, in the order the fields are drawn: only the first failure shows. */
-const NAME_AND_NUMBER_RULES: FieldRules<AddBankEntries, AddBankField> = [
-  { field: 'bankName', fails: ({ bankName }) => bankName === '', message: 'Please enter bank name' },
-  { field: 'bankName', fails: ({ bankName }) => !LETTERS_AND_SPACES.test(bankName), message: 'Bank name must contain only letters' },
-  { field: 'accountNumber', fails: ({ accountNumber }) => accountNumber === '', message: 'Please enter account number' },
-  { field: 'accountHolderName', fails: ({ accountHolderName }) => accountHolderName === '', message: 'Please enter account holder name' },
-  {
-    field: 'accountHolderName',
-    fails: ({ accountHolderName }) => !LETTERS_AND_SPACES.test(accountHolderName),
-    message: 'Name must contain only letters',
-  },
-];
+function nameAndNumberRules(t: AddBankWording): FieldRules<AddBankEntries, AddBankField> {
+  return [
+    { field: 'bankName', fails: ({ bankName }) => bankName === '', message: t.enterBankName },
+    { field: 'bankName', fails: ({ bankName }) => !LETTERS_AND_SPACES.test(bankName), message: t.bankNameLettersOnly },
+    { field: 'accountNumber', fails: ({ accountNumber }) => accountNumber === '', message: t.enterAccountNumber },
+    { field: 'accountHolderName', fails: ({ accountHolderName }) => accountHolderName === '', message: t.enterAccountHolderName },
+    { field: 'accountHolderName', fails: ({ accountHolderName }) => !LETTERS_AND_SPACES.test(accountHolderName), message: t.holderNameLettersOnly },
+  ];
+}
 
 /** The IFSC code and the picture: checked together, so both their errors can show after one press. */
-const IFSC_AND_PICTURE_RULES: FieldRules<AddBankEntries, AddBankField> = [
-  { field: 'ifscCode', fails: ({ ifscCode }) => ifscCode === '', message: 'Please enter IFSC code' },
-  { field: 'ifscCode', fails: ({ ifscCode }) => characterCount(ifscCode) !== IFSC_LENGTH, message: 'IFSC code must be 11 characters' },
-  { field: 'chequeImage', fails: ({ hasChequeImage }) => !hasChequeImage, message: 'Please upload cancelled cheque or passbook image' },
-];
+function ifscAndPictureRules(t: AddBankWording): FieldRules<AddBankEntries, AddBankField> {
+  return [
+    { field: 'ifscCode', fails: ({ ifscCode }) => ifscCode === '', message: t.enterIfscCode },
+    { field: 'ifscCode', fails: ({ ifscCode }) => characterCount(ifscCode) !== IFSC_LENGTH, message: t.ifscCodeLength },
+    { field: 'chequeImage', fails: ({ hasChequeImage }) => !hasChequeImage, message: t.uploadChequeImage },
+  ];
+}
 
 /** Checks the trimmed texts: the names and the number first, past them the IFSC code and the picture. */
 export function validateAddBankForm(texts: AddBankTexts, hasChequeImage: boolean): AddBankErrors {
   const entries = { ...texts, hasChequeImage };
-  const first = firstError(NAME_AND_NUMBER_RULES, entries);
+  const t = textsOf(addBankMessages);
+  const first = firstError(nameAndNumberRules(t), entries);
   if (first) return { [first.field]: first.message };
-  return allErrors(IFSC_AND_PICTURE_RULES, entries);
+  return allErrors(ifscAndPictureRules(t), entries);
 }

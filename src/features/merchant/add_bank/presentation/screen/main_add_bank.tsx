@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
@@ -8,6 +9,7 @@ import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget, type FieldKeyboard } from '@/core/widget_components/text_form_field_widget';
+import { addBankMessages } from '@/features/merchant/add_bank/messages';
 import type { AddBankState } from '@/features/merchant/add_bank/logic/bloc/add_bank_state';
 import { ChequeUploadBox } from '@/features/merchant/add_bank/presentation/widgets/cheque_upload_box';
 import { FieldStatusLabel } from '@/core/widget_components/field_status_label';
@@ -18,12 +20,12 @@ export type AddBankControllers = Readonly<Record<AddBankTextField, TextControlle
 
 const ERROR_RED = '#B3261E';
 
-/** The text rows in the order they are drawn and checked. */
-const ROWS: readonly { field: AddBankTextField; label: string; hint: string; keyboard: FieldKeyboard; filled: (s: AddBankState) => boolean }[] = [
-  { field: 'bankName', label: 'Bank Name', hint: 'XXXX XXX XXX', keyboard: 'name', filled: (s) => s.isBankNameValid },
-  { field: 'accountNumber', label: 'A/C Number', hint: 'XXXXXXXXXX', keyboard: 'decimal', filled: (s) => s.isAccountNumberValid },
-  { field: 'accountHolderName', label: 'A/C Holder Name', hint: 'XXXX XXX XXX', keyboard: 'name', filled: (s) => s.isAccountHolderNameValid },
-  { field: 'ifscCode', label: 'IFSC Code', hint: 'ABC12345678', keyboard: 'name', filled: (s) => s.isIFSCValid },
+/** The text rows in the order they are drawn and checked; each is labelled by its field's text. The hints are format samples. */
+const ROWS: readonly { field: AddBankTextField; hint: string; keyboard: FieldKeyboard; filled: (s: AddBankState) => boolean }[] = [
+  { field: 'bankName', hint: 'XXXX XXX XXX', keyboard: 'name', filled: (s) => s.isBankNameValid },
+  { field: 'accountNumber', hint: 'XXXXXXXXXX', keyboard: 'decimal', filled: (s) => s.isAccountNumberValid },
+  { field: 'accountHolderName', hint: 'XXXX XXX XXX', keyboard: 'name', filled: (s) => s.isAccountHolderNameValid },
+  { field: 'ifscCode', hint: 'ABC12345678', keyboard: 'name', filled: (s) => s.isIFSCValid },
 ];
 
 interface MainAddBankProps {
@@ -42,18 +44,19 @@ interface MainAddBankProps {
 /** The add-bank page: a title bar, the card of four fields and the picture box, and the button. */
 export function MainAddBank({ state, controllers, errors, submitting, submitDisabled, onChanged, onPickImage, onSubmit }: MainAddBankProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(addBankMessages);
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <BackTitleBar title="Add Bank" height={0.07 * h} backgroundColor={AppColors.lightGrey} />
+      <BackTitleBar title={t.addBank} height={0.07 * h} backgroundColor={AppColors.lightGrey} />
       <ScrollView contentContainerStyle={[styles.content, { padding: 0.04 * w }]} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { padding: 0.04 * w }]}>
           {ROWS.map((row) => (
             <View key={row.field} style={styles.row}>
-              <FieldStatusLabel label={row.label} filled={row.filled(state)} />
+              <FieldStatusLabel label={t[row.field]} filled={row.filled(state)} />
               <TextFormFieldWidget
                 hintText={row.hint}
-                accessibilityLabel={row.label}
+                accessibilityLabel={t[row.field]}
                 keyboardType={row.keyboard}
                 textInputAction="next"
                 obscureText={false}
@@ -67,7 +70,7 @@ export function MainAddBank({ state, controllers, errors, submitting, submitDisa
             </View>
           ))}
           <View style={styles.row}>
-            <FieldStatusLabel label="Upload Cancelled Cheque / Passbook Image" filled={state.chequeImage !== undefined} />
+            <FieldStatusLabel label={t.chequeImage} filled={state.chequeImage !== undefined} />
             <ChequeUploadBox image={state.chequeImage} height={0.2 * h} onPress={onPickImage} />
             {errors.chequeImage ? (
               <Text style={styles.imageError} accessibilityLiveRegion="polite">
@@ -78,7 +81,7 @@ export function MainAddBank({ state, controllers, errors, submitting, submitDisa
         </View>
         <View style={styles.button}>
           <RoundButtonWidget
-            title={submitting ? 'Submitting...' : 'Add Bank'}
+            title={submitting ? t.submitting : t.addBank}
             onPress={onSubmit}
             disabled={submitDisabled}
             height={48}

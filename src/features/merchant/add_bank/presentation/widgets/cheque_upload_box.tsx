@@ -2,10 +2,12 @@ import ScreenshotArt from '@assets/images/screenshot.svg';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+import { useTexts } from '@/core/hooks/use_texts';
 import type { UploadFile } from '@/core/network/http_client';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
+import { addBankMessages } from '@/features/merchant/add_bank/messages';
 
 const RADIUS = 15;
 
@@ -17,6 +19,7 @@ interface ChequeUploadBoxProps {
 
 /** A white box in a dashed grey border: the picked picture filling it, or a prompt to pick one. */
 export function ChequeUploadBox({ image, height, onPress }: ChequeUploadBoxProps) {
+  const t = useTexts(addBankMessages);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
@@ -24,7 +27,7 @@ export function ChequeUploadBox({ image, height, onPress }: ChequeUploadBoxProps
       onPress={onPress}
       onLayout={onLayout}
       accessibilityRole="button"
-      accessibilityLabel={image ? 'Change cheque or passbook image' : 'Upload Screenshot of cheque or passbook'}
+      accessibilityLabel={image ? t.changeChequeLabel : t.uploadChequeLabel}
       style={[styles.box, { height }]}
       testID="cheque_upload_box"
     >
@@ -33,7 +36,7 @@ export function ChequeUploadBox({ image, height, onPress }: ChequeUploadBoxProps
       ) : (
         <View style={styles.prompt}>
           <ScreenshotArt width={48} height={48} />
-          <Text style={styles.promptText}>Upload Screenshot</Text>
+          <Text style={styles.promptText}>{t.uploadScreenshot}</Text>
         </View>
       )}
       {width > 0 ? (

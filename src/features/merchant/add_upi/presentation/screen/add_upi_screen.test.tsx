@@ -3,6 +3,8 @@ import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { addUpiMessages } from '@/features/merchant/add_upi/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 
 const server = setupServicesOnTestServer();
 const PATH = '/api/add_upi';
@@ -13,8 +15,8 @@ beforeEach(() => {
   server.current.on(PATH, { body: { success: 200, message: 'UPI ID added successfully' } });
 });
 
-async function open() {
-  await renderAppOnQuietDashboard(TOKEN);
+async function open(preferences: Record<string, string> = {}) {
+  await renderAppOnQuietDashboard(TOKEN, preferences);
   await act(async () => {
     pushNamed('bank_details_screen');
   });
@@ -85,4 +87,26 @@ test('a duplicate without a message shows "UPI id already used" and keeps the fo
   press();
   expect(await screen.findByText('UPI id already used')).toBeTruthy();
   expect(screen.getByTestId('add_upi_upiId').props.value).toBe('ravi@okaxis');
+});
+
+test('in Hindi the form, its errors and the success read in Hindi', async () => {
+  const hindi = addUpiMessages.hi;
+  await open(HINDI_CHOSEN);
+  expect(screen.getByText(hindi.addUpi)).toBeTruthy();
+  expect(screen.getByText(hindi.upiId)).toBeTruthy();
+  expect(screen.getByText(hindi.holderName)).toBeTruthy();
+  type('abc@xy.z', 'Ravi');
+  fireEvent.press(screen.getByRole('button', { name: hindi.saveUpiId }));
+  expect(await screen.findByText(hindi.enterValidUpiId)).toBeTruthy();
+  type('ravi@okaxis', 'रवि');
+  fireEvent.press(screen.getByRole('button', { name: hindi.saveUpiId }));
+  expect(await screen.findByText(hindi.holderNameLettersOnly)).toBeTruthy();
+  expectNoEnglishOf(addUpiMessages);
+
+  type('ravi@okaxis', 'Ravi');
+  stopAppClock();
+  fireEvent.press(screen.getByRole('button', { name: hindi.saveUpiId }));
+  expect(await untilShown(() => screen.getByText(hindi.upiRequested))).toBeTruthy();
+  expect(requestsBesideDashboard(server.current, PATH)).toHaveLength(1);
+  expectNoEnglishOf(addUpiMessages);
 });

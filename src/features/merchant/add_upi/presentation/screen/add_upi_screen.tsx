@@ -2,19 +2,19 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { textsOf } from '@/core/i18n/messages';
 import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { AddUpiService } from '@/features/shared/payout_accounts/data/add_upi_service';
 import { useSnackBar } from '@/core/widget_components/snack_bar';
 import { TextController } from '@/core/widget_components/text_controller';
+import { addUpiMessages } from '@/features/merchant/add_upi/messages';
 import { AddUpiBloc } from '@/features/merchant/add_upi/logic/bloc/add_upi_bloc';
 import { HolderNameChanged, SubmitAddUpiEvent, UpiIdChanged } from '@/features/merchant/add_upi/logic/bloc/add_upi_event';
 import { AddUpiStatus } from '@/features/merchant/add_upi/logic/bloc/add_upi_state';
 import { useReturnToBankDetails } from '@/features/shared/payout_accounts/presentation/return_to_bank_details';
-import { validateAddUpiForm, type AddUpiField, type AddUpiFormError } from './add_upi_validation';
+import { validateAddUpiForm, type AddUpiEntries, type AddUpiField } from './add_upi_validation';
 import { MainAddUpi, type AddUpiControllers } from './main_add_upi';
 
-export const UPI_REQUESTED_MESSAGE = 'UPI requested successfully';
-export const ERROR_OCCURRED_MESSAGE = 'Error occurred';
 /** How long the success snack bar stays up. */
 export const REQUESTED_SNACK_BAR_MS = 1000;
 
@@ -32,7 +32,9 @@ export function AddUpiScreen() {
   const bloc = useBloc(() => new AddUpiBloc(new AddUpiService()));
   const state = useBlocState(bloc);
   const [controllers] = useState(newControllers);
-  const [formError, setFormError] = useState<AddUpiFormError | null>(null);
+  // What the last press checked: its error is worked out while drawing, so it follows the app language.
+  const [checked, setChecked] = useState<AddUpiEntries | null>(null);
+  const formError = checked ? validateAddUpiForm(checked) : null;
   // Set once the UPI ID was requested: the screen is about to close and sends nothing more.
   const [closing, setClosing] = useState(false);
   const failureSnackBar = useSnackBar();
@@ -42,10 +44,10 @@ export function AddUpiScreen() {
   useBlocListener(bloc, (next) => {
     if (next.status === AddUpiStatus.success) {
       setClosing(true);
-      successSnackBar.showSnackBar(UPI_REQUESTED_MESSAGE);
+      successSnackBar.showSnackBar(textsOf(addUpiMessages).upiRequested);
       returnToBankDetails();
     } else if (next.status === AddUpiStatus.failure) {
-      failureSnackBar.showSnackBar(next.errorMessage || ERROR_OCCURRED_MESSAGE);
+      failureSnackBar.showSnackBar(next.errorMessage || textsOf(addUpiMessages).errorOccurred);
     }
   });
 
@@ -57,8 +59,9 @@ export function AddUpiScreen() {
 
   const onSubmit = () => {
     if (submitting || closing || session.status === 'loading') return;
-    const problem = validateAddUpiForm({ upiId: controllers.upiId.text.trim(), holderName: controllers.holderName.text.trim() });
-    setFormError(problem);
+    const entries = { upiId: controllers.upiId.text.trim(), holderName: controllers.holderName.text.trim() };
+    const problem = validateAddUpiForm(entries);
+    setChecked(entries);
     if (problem) return;
     whenOwnerApproves(() => void bloc.add(new SubmitAddUpiEvent()));
   };

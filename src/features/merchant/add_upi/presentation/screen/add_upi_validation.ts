@@ -1,10 +1,12 @@
+import { textsOf } from '@/core/i18n/messages';
 import { firstError, type FieldRules } from '@/core/validation/form_rules';
 import type { FormError } from '@/core/widget_components/form_error';
+import { addUpiMessages } from '@/features/merchant/add_upi/messages';
 
 export type AddUpiField = 'upiId' | 'holderName';
 export type AddUpiFormError = FormError<AddUpiField>;
 
-interface AddUpiEntries {
+export interface AddUpiEntries {
   upiId: string;
   holderName: string;
 }
@@ -13,14 +15,18 @@ interface AddUpiEntries {
 const UPI_ID = /^[\w.-]+@[\w]{3,}$/;
 const LETTERS_AND_SPACES = /^[a-zA-Z\s]+$/;
 
-const ADD_UPI_RULES: FieldRules<AddUpiEntries, AddUpiField> = [
-  { field: 'upiId', fails: ({ upiId }) => upiId === '', message: 'Please enter UPI ID' },
-  { field: 'upiId', fails: ({ upiId }) => !UPI_ID.test(upiId), message: 'Please enter a valid UPI ID' },
-  { field: 'holderName', fails: ({ holderName }) => holderName === '', message: 'Please enter holder name' },
-  { field: 'holderName', fails: ({ holderName }) => !LETTERS_AND_SPACES.test(holderName), message: 'Holder name must contain only letters' },
-];
+/** The checks in order, told in the app's language. */
+function addUpiRules(): FieldRules<AddUpiEntries, AddUpiField> {
+  const t = textsOf(addUpiMessages);
+  return [
+    { field: 'upiId', fails: ({ upiId }) => upiId === '', message: t.enterUpiId },
+    { field: 'upiId', fails: ({ upiId }) => !UPI_ID.test(upiId), message: t.enterValidUpiId },
+    { field: 'holderName', fails: ({ holderName }) => holderName === '', message: t.enterHolderName },
+    { field: 'holderName', fails: ({ holderName }) => !LETTERS_AND_SPACES.test(holderName), message: t.holderNameLettersOnly },
+  ];
+}
 
 /** The first problem of the trimmed texts, or null when the form may be sent. */
 export function validateAddUpiForm(entries: AddUpiEntries): AddUpiFormError | null {
-  return firstError(ADD_UPI_RULES, entries);
+  return firstError(addUpiRules(), entries);
 }

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { errorTextFor } from '@/core/widget_components/form_error';
@@ -9,13 +10,15 @@ import { RoundButtonWidget } from '@/core/widget_components/round_button_widget'
 import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget, type FieldKeyboard } from '@/core/widget_components/text_form_field_widget';
 import { FieldStatusLabel } from '@/core/widget_components/field_status_label';
+import { addUpiMessages } from '@/features/merchant/add_upi/messages';
 import type { AddUpiField, AddUpiFormError } from './add_upi_validation';
 
 export type AddUpiControllers = Readonly<Record<AddUpiField, TextController>>;
 
-const ROWS: readonly { field: AddUpiField; label: string; hint: string; keyboard: FieldKeyboard }[] = [
-  { field: 'upiId', label: 'UPI ID', hint: 'XXXX@bank', keyboard: 'emailAddressAsTyped' },
-  { field: 'holderName', label: 'Holder Name', hint: 'John Doe', keyboard: 'name' },
+/** Each row is labelled by its field's text; the hints are samples of what to type. */
+const ROWS: readonly { field: AddUpiField; hint: string; keyboard: FieldKeyboard }[] = [
+  { field: 'upiId', hint: 'XXXX@bank', keyboard: 'emailAddressAsTyped' },
+  { field: 'holderName', hint: 'John Doe', keyboard: 'name' },
 ];
 
 /** The label of a row, checked while its input holds text once trimmed. */
@@ -39,15 +42,16 @@ interface MainAddUpiProps {
 /** The add-UPI page: a title bar, the card of two fields and the button. */
 export function MainAddUpi({ controllers, formError, submitting, submitDisabled, onChanged, onSubmit }: MainAddUpiProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(addUpiMessages);
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <BackTitleBar title="Add UPI" height={0.07 * h} backgroundColor={AppColors.lightGrey} />
+      <BackTitleBar title={t.addUpi} height={0.07 * h} backgroundColor={AppColors.lightGrey} />
       <ScrollView contentContainerStyle={[styles.content, { padding: 0.04 * w }]} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { padding: 0.04 * w }]}>
           {ROWS.map((row) => (
             <View key={row.field} style={styles.row}>
-              <RowLabel label={row.label} controller={controllers[row.field]} />
+              <RowLabel label={t[row.field]} controller={controllers[row.field]} />
               <TextFormFieldWidget
                 hintText={row.hint}
                 keyboardType={row.keyboard}
@@ -65,7 +69,7 @@ export function MainAddUpi({ controllers, formError, submitting, submitDisabled,
         </View>
         <View style={styles.button}>
           <RoundButtonWidget
-            title={submitting ? 'Submitting..' : 'Save UPI ID'}
+            title={submitting ? t.submitting : t.saveUpiId}
             onPress={onSubmit}
             disabled={submitDisabled}
             height={48}

@@ -3,6 +3,8 @@ import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { bankDetailsMessages } from '@/features/merchant/bank_details/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 
 const server = setupServicesOnTestServer();
 const TOKEN = 'session-13';
@@ -25,8 +27,8 @@ beforeEach(() => {
   server.current.on(BANKS, list(banks)).on(UPIS, list(upis));
 });
 
-async function open(token: string | null = TOKEN) {
-  await renderAppOnQuietDashboard(token);
+async function open(token: string | null = TOKEN, preferences: Record<string, string> = {}) {
+  await renderAppOnQuietDashboard(token, preferences);
   await act(async () => {
     pushNamed('bank_details_screen');
   });
@@ -110,4 +112,31 @@ test('without a stored session only the progress indicator shows and nothing is 
   await open(null);
   expect(await screen.findByLabelText('Loading')).toBeTruthy();
   expect(requestsBesideDashboard(server.current, BANKS)).toHaveLength(0);
+});
+
+describe('in Hindi', () => {
+  const hindi = bankDetailsMessages.hi;
+
+  test('the band, the sections and their add buttons read in Hindi', async () => {
+    await open(TOKEN, HINDI_CHOSEN);
+    expect(await screen.findByText(hindi.title)).toBeTruthy();
+    expect(screen.getByText(hindi.walletBalance)).toBeTruthy();
+    expect(await screen.findByText(hindi.banks)).toBeTruthy();
+    expect(screen.getByRole('button', { name: hindi.addBank })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: hindi.addUpi })).toBeTruthy();
+    expect(screen.getByRole('header', { name: hindi.upiIds })).toBeTruthy();
+    expectNoEnglishOf(bankDetailsMessages);
+  });
+
+  test("a failing balance shows the Hindi prefix and the server's words as sent", async () => {
+    server.current.on('/api/vendor_profile', text(400, 'Shop account on hold'));
+    await open(TOKEN, HINDI_CHOSEN);
+    expect(await screen.findByText(/^गड़बड़ी: .*Shop account on hold$/)).toBeTruthy();
+    expect(screen.queryByText(/^Error: /)).toBeNull();
+  });
+
+  test('without a session the progress indicator is labelled in Hindi', async () => {
+    await open(null, HINDI_CHOSEN);
+    expect(await screen.findByLabelText(hindi.loading)).toBeTruthy();
+  });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
 import { popRoute } from '@/core/routes/navigation';
 import { BankListService } from '@/features/shared/payout_accounts/data/bank_list_service';
 import { UpiListService } from '@/features/shared/payout_accounts/data/upi_list_service';
@@ -17,6 +18,7 @@ import { FetchBankListEvent } from '@/features/shared/payout_accounts/logic/bank
 import { UpiBloc } from '@/features/shared/payout_accounts/logic/upi/upi_bloc';
 import { FetchUpiListEvent } from '@/features/shared/payout_accounts/logic/upi/upi_event';
 import { AppbarWidget } from '@/core/widget_components/appbar_widget';
+import { bankDetailsMessages } from '@/features/merchant/bank_details/messages';
 import { BanksSection, UpiSection } from '@/features/merchant/bank_details/presentation/widgets/payout_sections';
 import { VendorBalanceBloc } from '@/features/shared/vendor_balance/logic/vendor_balance_bloc';
 import { FetchVendorBalance } from '@/features/shared/vendor_balance/logic/vendor_balance_event';
@@ -26,8 +28,6 @@ import {
   VendorBalanceLoading,
   type VendorBalanceState,
 } from '@/features/shared/vendor_balance/logic/vendor_balance_state';
-
-export const BANK_DETAILS_TITLE = 'Bank Details';
 
 /**
  * The vendor's payout accounts under the wallet balance: the balance, the banks and the UPI IDs are
@@ -47,6 +47,7 @@ export function BankDetailsScreen() {
   const [selectedBank, setSelectedBank] = useState(0);
   const [selectedUpi, setSelectedUpi] = useState(0);
   const signedIn = session.status === 'present';
+  const t = useTexts(bankDetailsMessages);
 
   useEffect(() => {
     if (signedIn) void balanceBloc.add(new FetchVendorBalance());
@@ -61,7 +62,7 @@ export function BankDetailsScreen() {
   if (!signedIn) {
     return (
       <View style={styles.waiting} testID="bank_details_screen">
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </View>
     );
   }
@@ -75,12 +76,13 @@ export function BankDetailsScreen() {
 }
 
 function BalanceHeader({ state, screenSize }: { state: VendorBalanceState; screenSize: ScreenSize }): ReactNode {
+  const t = useTexts(bankDetailsMessages);
   if (state instanceof VendorBalanceLoading) {
     return <ShimmerBox width="100%" height={0.24 * screenSize.h} radius={0} />;
   }
   if (state instanceof VendorBalanceLoaded) {
     return (
-      <AppbarWidget screenSize={screenSize} title={BANK_DETAILS_TITLE} balanceLabel="Wallet Balance" balance={state.balance} onBack={popRoute} />
+      <AppbarWidget screenSize={screenSize} title={t.title} balanceLabel={t.walletBalance} balance={state.balance} onBack={popRoute} />
     );
   }
   if (state instanceof VendorBalanceError) {
@@ -88,7 +90,7 @@ function BalanceHeader({ state, screenSize }: { state: VendorBalanceState; scree
     return (
       <View style={[styles.errorRow, { padding: 0.02 * screenSize.w }]}>
         <BackButton />
-        <Text style={styles.error}>{`Error: ${state.message}`}</Text>
+        <Text style={styles.error}>{t.error(state.message)}</Text>
       </View>
     );
   }

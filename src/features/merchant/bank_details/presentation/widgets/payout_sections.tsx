@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -8,10 +9,9 @@ import { BankCardWidget } from '@/features/shared/payout_accounts/presentation/b
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { ShimmerBox } from '@/core/widget_components/shimmer_box';
 import { UpiCardWidget } from '@/features/shared/payout_accounts/presentation/upi_card_widget';
+import { bankDetailsMessages } from '@/features/merchant/bank_details/messages';
 import { BankListStatus, type BankListState } from '@/features/shared/payout_accounts/logic/bank_list/bank_list_state';
 import { UpiStatus, type UpiState } from '@/features/shared/payout_accounts/logic/upi/upi_state';
-
-export const UPI_LOAD_FAILED_TEXT = 'Failed to load UPI list';
 
 interface SectionProps<S> {
   state: S;
@@ -58,6 +58,7 @@ function HeadPlaceholders({ w }: { w: number }) {
 /** The bank accounts: a horizontal row of cards in a band of fixed height. */
 export function BanksSection({ state, screenSize, selectedIndex, onSelect }: SectionProps<BankListState>) {
   const { w, h } = screenSize;
+  const t = useTexts(bankDetailsMessages);
   let content: ReactNode = null;
   if (state.status === BankListStatus.loading) {
     content = (
@@ -73,7 +74,7 @@ export function BanksSection({ state, screenSize, selectedIndex, onSelect }: Sec
   } else if (state.status === BankListStatus.success) {
     content = (
       <View style={styles.gap}>
-        <SectionHead title="Banks" addText="+ Add New Bank Account" onAdd={() => pushNamed('add_bank_screen')} />
+        <SectionHead title={t.banks} addText={t.addBank} onAdd={() => pushNamed('add_bank_screen')} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {state.banks.map((bank, index) => (
             <BankCardWidget key={`${bank.id}:${index}`} bank={bank} isPrimary={index === selectedIndex} onTap={() => onSelect(index)} />
@@ -94,6 +95,7 @@ export function BanksSection({ state, screenSize, selectedIndex, onSelect }: Sec
 /** The UPI IDs: one full-width card each, stacked. */
 export function UpiSection({ state, screenSize, selectedIndex, onSelect }: SectionProps<UpiState>) {
   const { w, h } = screenSize;
+  const t = useTexts(bankDetailsMessages);
   let content: ReactNode = null;
   if (state.status === UpiStatus.loading) {
     content = (
@@ -106,14 +108,14 @@ export function UpiSection({ state, screenSize, selectedIndex, onSelect }: Secti
   } else if (state.status === UpiStatus.success) {
     content = (
       <View style={styles.gap}>
-        <SectionHead title="UPI ID" addText="+ Add New UPI" onAdd={() => pushNamed('add_upi_screen')} />
+        <SectionHead title={t.upiIds} addText={t.addUpi} onAdd={() => pushNamed('add_upi_screen')} />
         {state.upiList.map((upi, index) => (
           <UpiCardWidget key={`${upi.id}:${index}`} upi={upi} isPrimary={index === selectedIndex} onTap={() => onSelect(index)} />
         ))}
       </View>
     );
   } else if (state.status === UpiStatus.failure) {
-    content = <Message text={state.errorMessage || UPI_LOAD_FAILED_TEXT} />;
+    content = <Message text={state.errorMessage || t.upiLoadFailed} />;
   }
   return (
     <View style={[styles.section, { paddingHorizontal: 0.04 * w }]} testID="upi_section">

@@ -4,6 +4,8 @@ import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { modulesFromStrokes, readQrModules } from '@/test/qr_reader';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { qrCodeMessages } from '@/features/merchant/qrcode/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 
 const server = setupServicesOnTestServer();
 beforeEach(() => scriptDashboard(server.current));
@@ -11,8 +13,8 @@ const PATH = '/api/vendor_profile';
 const TOKEN = 'session-7';
 
 /** The app signed in, with the screen opened on top of the dashboard as the QR button opens it. */
-async function open(token: string | null = TOKEN) {
-  await renderAppOnQuietDashboard(token);
+async function open(token: string | null = TOKEN, preferences: Record<string, string> = {}) {
+  await renderAppOnQuietDashboard(token, preferences);
   await act(async () => {
     pushNamed('qrcode_screen');
   });
@@ -99,4 +101,36 @@ test.each([
   expect(await screen.findByText('Token not found')).toBeTruthy();
   expect(screen.queryByRole('header')).toBeNull();
   expect(requestsBesideDashboard(server.current)).toHaveLength(0);
+});
+
+describe('in Hindi', () => {
+  const hindi = qrCodeMessages.hi;
+
+  test("the card's lines, the title and the labels read in Hindi; the profile's texts as sent", async () => {
+    answerProfile({ shop_name: 'Asha Stores', vendor_code: 'VND-42', mobile: '9876543210', profile_image: server.current.url('/photo.jpg'), average_rate: 3.2 });
+    await open(TOKEN, HINDI_CHOSEN);
+
+    expect(await screen.findByText('Asha Stores')).toBeTruthy();
+    expect(screen.getByRole('header', { name: hindi.title })).toBeTruthy();
+    expect(screen.getByText('विक्रेता कोड - VND-42')).toBeTruthy();
+    expect(screen.getByText(`GST नंबर - ${hindi.noGstNumber}`)).toBeTruthy();
+    expect(screen.getByText('मोबाइल - 9876543210')).toBeTruthy();
+    expect(screen.getByLabelText('5 में से 3 स्टार की रेटिंग')).toBeTruthy();
+    expect(screen.getByLabelText(hindi.shopPhoto)).toBeTruthy();
+    expect(screen.getByLabelText(hindi.scanMe)).toBeTruthy();
+    expect(screen.getByLabelText(hindi.sharePoster)).toBeTruthy();
+    expectNoEnglishOf(qrCodeMessages);
+  });
+
+  test("a failing profile shows the Hindi prefix and the server's words as sent", async () => {
+    server.current.on(PATH, { status: 400, headers: { 'Content-Type': 'text/plain' }, body: 'Shop account on hold' });
+    await open(TOKEN, HINDI_CHOSEN);
+    expect(await screen.findByText(/^गड़बड़ी: .*Shop account on hold$/)).toBeTruthy();
+    expect(screen.queryByText(/^Error: /)).toBeNull();
+  });
+
+  test('without a token it says so in Hindi', async () => {
+    await open(null, HINDI_CHOSEN);
+    expect(await screen.findByText(hindi.tokenNotFound)).toBeTruthy();
+  });
 });

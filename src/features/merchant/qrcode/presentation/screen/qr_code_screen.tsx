@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { VendorProfileService } from '@/features/shared/vendor_profile/data/vendor_profile_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -19,6 +21,7 @@ import {
   VendorProfileLoading,
   type VendorProfileState,
 } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_state';
+import { qrCodeMessages } from '@/features/merchant/qrcode/messages';
 import { QrCardWidget } from '@/features/merchant/qrcode/presentation/widgets/qr_card_widget';
 import { SharePosterAction } from '@/features/merchant/qrcode/presentation/widgets/share_poster_action';
 import { amberStarCount, STAR_COUNT } from '@/features/merchant/qrcode/presentation/widgets/star_rating';
@@ -35,6 +38,7 @@ export function QRCodeScreen() {
   const bloc = useBloc(() => new VendorProfileBloc(new VendorProfileService()));
   const state = useBlocState(bloc);
   const { showSnackBar, snackBar } = useSnackBar();
+  const t = useTexts(qrCodeMessages);
 
   useEffect(() => {
     if (session.status === 'present') void bloc.add(new FetchVendorProfile());
@@ -43,14 +47,14 @@ export function QRCodeScreen() {
   if (session.status === 'loading') {
     return (
       <Centered>
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </Centered>
     );
   }
   if (session.status === 'absent') {
     return (
       <Centered>
-        <Text style={styles.message}>Token not found</Text>
+        <Text style={styles.message}>{t.tokenNotFound}</Text>
       </Centered>
     );
   }
@@ -58,7 +62,7 @@ export function QRCodeScreen() {
     <View style={styles.page} testID="qrcode_screen">
       <StatusBar style="dark" />
       <BackTitleBar
-        title="My QR Code"
+        title={t.title}
         height={0.06 * screenSize.h}
         backgroundColor="transparent"
         right={state instanceof VendorProfileLoaded ? <SharePosterAction profile={state.profile} onFailure={showSnackBar} /> : null}
@@ -70,17 +74,18 @@ export function QRCodeScreen() {
 }
 
 function body(state: VendorProfileState, screenSize: ScreenSize): ReactNode {
+  const t = textsOf(qrCodeMessages);
   if (state instanceof VendorProfileLoading) {
     return (
       <Centered>
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </Centered>
     );
   }
   if (state instanceof VendorProfileError) {
     return (
       <Centered>
-        <Text style={styles.message}>{`Error: ${state.message}`}</Text>
+        <Text style={styles.message}>{t.error(state.message)}</Text>
       </Centered>
     );
   }
@@ -104,7 +109,7 @@ function _buildStarRating(averageRate: number, { w, h }: ScreenSize): ReactNode 
       style={[styles.rating, { width: 0.81 * w, paddingVertical: 0.012 * h }]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Rated ${amber} of ${STAR_COUNT} stars`}
+      accessibilityLabel={textsOf(qrCodeMessages).rating(amber, STAR_COUNT)}
       testID="star_rating"
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => (

@@ -7,13 +7,15 @@ import { pause } from '@/test/pause';
 import { modulesFromStrokes } from '@/test/qr_reader';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { POSTER_HEIGHT, POSTER_WIDTH } from '@/features/merchant/qrcode/presentation/widgets/qr_poster';
+import { qrCodeMessages } from '@/features/merchant/qrcode/messages';
+import { HINDI_CHOSEN } from '@/test/hindi';
 
 const server = setupServicesOnTestServer();
 beforeEach(() => scriptDashboard(server.current));
 
-async function openWithProfile(user: Record<string, unknown>) {
+async function openWithProfile(user: Record<string, unknown>, preferences: Record<string, string> = {}) {
   server.current.on('/api/vendor_profile', { status: 200, body: { success: 200, data: { user } } });
-  const app = await renderAppOnQuietDashboard('session-9');
+  const app = await renderAppOnQuietDashboard('session-9', preferences);
   await act(async () => {
     pushNamed('qrcode_screen');
   });
@@ -59,10 +61,10 @@ function readPoster(poster: { findAllByType(type: unknown): Element[]; findByPro
 }
 
 /** Taps the action and keeps the export waiting, so that the poster stays drawn; gives its release. */
-async function shareAndHold(fakes: { fileExport: { answer: () => Promise<void>; pictures: unknown[] } }) {
+async function shareAndHold(fakes: { fileExport: { answer: () => Promise<void>; pictures: unknown[] } }, label = 'Share QR poster') {
   let release = () => {};
   fakes.fileExport.answer = () => new Promise<void>((resolve) => (release = resolve));
-  fireEvent.press(screen.getByLabelText('Share QR poster'));
+  fireEvent.press(screen.getByLabelText(label));
   await waitFor(() => expect(fakes.fileExport.pictures).toHaveLength(1));
   return () => act(() => release());
 }
@@ -120,4 +122,22 @@ test('there is no poster to share while the profile cannot be shown', async () =
   expect(await screen.findByText(/^Error: /)).toBeTruthy();
   expect(screen.queryByLabelText('Share QR poster')).toBeNull();
   expect(screen.queryByTestId('qr_poster', { includeHiddenElements: true })).toBeNull();
+});
+
+test('in Hindi the poster keeps "Scan & Pay" in both languages, its other lines follow the app; a failure is told in Hindi', async () => {
+  const hindi = qrCodeMessages.hi;
+  const { fakes } = await openWithProfile({ shop_name: 'Asha Stores', vendor_code: 'VND-7', mobile: '9876543210' }, HINDI_CHOSEN);
+  const release = await shareAndHold(fakes, hindi.sharePoster);
+
+  const poster = screen.getByTestId('qr_poster', { includeHiddenElements: true });
+  const texts = poster.findAllByType(SvgText).map((text: Element) => text.props.children);
+  expect(texts).toEqual(['Scan & Pay', 'स्कैन करें और भुगतान करें', 'Asha Stores', 'विक्रेता कोड - VND-7', hindi.payWithTavelo]);
+  await release();
+  await waitFor(() => expect(screen.queryByTestId('qr_poster', { includeHiddenElements: true })).toBeNull());
+
+  fakes.fileExport.answer = async () => {
+    throw new Error('share sheet gone');
+  };
+  fireEvent.press(screen.getByLabelText(hindi.sharePoster));
+  expect(await screen.findByText(hindi.posterFailed)).toBeTruthy();
 });

@@ -3,12 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import ScanMe from '@assets/images/scan_me.svg';
 import TaveloLogo from '@assets/images/tavelo_logo.svg';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { ClippedView } from '@/core/widget_components/clipped_view';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import type { VendorProfile } from '@/features/shared/vendor_profile/data/vendor_profile';
+import { qrCodeMessages } from '@/features/merchant/qrcode/messages';
 import { TriangleClipper } from './triangle_clipper';
 import { VendorQrCode } from '@/core/widget_components/qr/vendor_qr_code';
 
@@ -31,9 +33,9 @@ const STRIP_HEIGHT = 0.3;
 const STRIP_ROOM = 0.1 - STRIP_MARGIN + STRIP_TUCK;
 const triangleClipper = new TriangleClipper();
 
-/** The GST line's value: "N/A" when the profile has no GST number; an empty one stays empty. */
-function gstText(gstNo: string | undefined): string {
-  return gstNo ?? 'N/A';
+/** The GST line's value: `missing` ("N/A") when the profile has no GST number; an empty one stays empty. */
+function gstText(gstNo: string | undefined, missing: string): string {
+  return gstNo ?? missing;
 }
 
 interface QrCardWidgetProps {
@@ -53,14 +55,15 @@ export function QrCardWidget({ profile, screenSize }: QrCardWidgetProps) {
   const cardWidth = 0.85 * w;
   const qrBox = 0.63 * w;
   const lineWidth = cardWidth - 2 * 0.08 * w;
+  const t = useTexts(qrCodeMessages);
 
   return (
     <View style={[styles.stack, { width: cardWidth, paddingBottom: STRIP_MARGIN * h }]} testID="qr_card">
       <View style={[styles.card, { width: cardWidth, marginTop: 0.12 * w, paddingTop: 0.11 * w, paddingBottom: 0.04 * h }]} testID="qr_card_face">
         <Text style={[styles.shopName, { fontSize: 0.05 * w }]}>{profile.shop_name}</Text>
-        <Text style={[styles.detail, { fontSize: 0.038 * w }]}>{`Vendor code - ${profile.vendor_code}`}</Text>
-        <Text style={[styles.detail, { fontSize: 0.038 * w }]}>{`GST No - ${gstText(profile.gst_no)}`}</Text>
-        <Text style={[styles.detail, { fontSize: 0.038 * w }]}>{`Mo - ${profile.mobile}`}</Text>
+        <Text style={[styles.detail, { fontSize: 0.038 * w }]}>{t.vendorCode(profile.vendor_code)}</Text>
+        <Text style={[styles.detail, { fontSize: 0.038 * w }]}>{t.gstNumber(gstText(profile.gst_no, t.noGstNumber))}</Text>
+        <Text style={[styles.detail, { fontSize: 0.038 * w }]}>{t.mobile(profile.mobile)}</Text>
         <Svg width={lineWidth} height={1} style={{ marginVertical: 0.015 * h }} accessible={false}>
           <Line x1={0} y1={0.5} x2={lineWidth} y2={0.5} stroke={AppColors.black} strokeWidth={1} strokeDasharray={[DASH, DASH]} />
         </Svg>
@@ -79,7 +82,7 @@ export function QrCardWidget({ profile, screenSize }: QrCardWidgetProps) {
             style={[styles.triangle, { width: 0.4 * w, height: 0.2 * h, left: cardWidth / 2, top: STRIP_MARGIN * h }]}
             testID="qr_card_triangle"
           />
-          <ScanMe width={0.3 * w} height={(0.3 * w) / SCAN_ME_RATIO} accessibilityLabel="Scan me" />
+          <ScanMe width={0.3 * w} height={(0.3 * w) / SCAN_ME_RATIO} accessibilityLabel={t.scanMe} />
           <TaveloLogo width={0.25 * w} height={(0.25 * w) / LOGO_RATIO} accessibilityLabel="Tavelo" />
         </View>
       </View>
@@ -91,6 +94,7 @@ export function QrCardWidget({ profile, screenSize }: QrCardWidgetProps) {
 /** A white ring around the shop's photo, or a person icon when there is none; `left` centres it on the card. */
 function ShopPhoto({ imageUrl, outerRadius, innerRadius, left }: { imageUrl: string; outerRadius: number; innerRadius: number; left: number }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const t = useTexts(qrCodeMessages);
   const inner = { width: 2 * innerRadius, height: 2 * innerRadius, borderRadius: innerRadius };
   return (
     <View style={[styles.photoRing, { left, width: 2 * outerRadius, height: 2 * outerRadius, borderRadius: outerRadius }]}>
@@ -102,7 +106,7 @@ function ShopPhoto({ imageUrl, outerRadius, innerRadius, left }: { imageUrl: str
             source={{ uri: imageUrl }}
             style={inner}
             resizeMode="cover"
-            accessibilityLabel="Shop photo"
+            accessibilityLabel={t.shopPhoto}
             testID="shop_photo"
             onError={() => setFailedUrl(imageUrl)}
           />

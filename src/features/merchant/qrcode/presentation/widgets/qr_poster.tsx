@@ -1,9 +1,11 @@
 import React, { forwardRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans, type DmSansWeight } from '@/core/theme/fonts';
 import { VendorQrModules } from '@/core/widget_components/qr/vendor_qr_code';
+import { qrCodeMessages } from '@/features/merchant/qrcode/messages';
 
 /** The poster's own units; the PNG is drawn at `POSTER_SCALE` pixels a unit, sharp enough to print. */
 export const POSTER_WIDTH = 600;
@@ -38,12 +40,14 @@ function Line({ text, y, size, color, weight = '400' }: { text: string; y: numbe
 }
 
 /**
- * The QR card as a poster to print: "Scan & Pay" in English and Hindi on an orange band, the shop's
- * name, its QR code (the same symbol as the screen's, with four modules of white around it at the
- * least) and its vendor code, over a dark footer. Texts from the profile are drawn as text only.
+ * The QR card as a poster to print: "Scan & Pay" in English and Hindi on an orange band (in any app
+ * language), the shop's name, its QR code (the same symbol as the screen's, with four modules of
+ * white around it at the least) and its vendor code, over a dark footer; the vendor code's line and
+ * the footer are in the app's language. Texts from the profile are drawn as text only.
  */
 export function QrPoster({ shopName, vendorCode }: { shopName: string; vendorCode: string }) {
-  const codeLine = `Vendor code - ${vendorCode}`;
+  const t = useTexts(qrCodeMessages);
+  const codeLine = t.vendorCode(vendorCode);
   return (
     <Svg width={POSTER_WIDTH} height={POSTER_HEIGHT} viewBox={`0 0 ${POSTER_WIDTH} ${POSTER_HEIGHT}`} testID="qr_poster">
       <Rect x={0} y={0} width={POSTER_WIDTH} height={POSTER_HEIGHT} fill={AppColors.white} />
@@ -56,7 +60,7 @@ export function QrPoster({ shopName, vendorCode }: { shopName: string; vendorCod
       </G>
       <Line text={codeLine} y={750} size={fittedFontSize(codeLine, TEXT_WIDTH, 30)} color={AppColors.black} weight="600" />
       <Rect x={0} y={FOOTER_TOP} width={POSTER_WIDTH} height={POSTER_HEIGHT - FOOTER_TOP} fill={AppColors.darkGrey} />
-      <Line text="Pay with Tavelo" y={910} size={30} color={AppColors.white} weight="600" />
+      <Line text={t.payWithTavelo} y={910} size={30} color={AppColors.white} weight="600" />
     </Svg>
   );
 }

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { useFileExport } from '@/core/platform/use_file_export';
 import { AppColors } from '@/core/theme/colors';
 import { debugLog } from '@/core/utils/debug_log';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { qrCodeMessages } from '@/features/merchant/qrcode/messages';
 import type { VendorProfile } from '@/features/shared/vendor_profile/data/vendor_profile';
 import { OffscreenQrPoster, POSTER_FILE_NAME, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH } from './qr_poster';
-
-export const SHARE_POSTER_LABEL = 'Share QR poster';
-export const POSTER_FAILED_MESSAGE = 'Could not make the QR poster. Please try again.';
 
 /**
  * The title bar's action that makes the QR card's poster as a PNG and shares it (downloads it in the
@@ -17,9 +17,10 @@ export const POSTER_FAILED_MESSAGE = 'Could not make the QR poster. Please try a
 export function SharePosterAction({ profile, onFailure }: { profile: VendorProfile; onFailure: (message: string) => void }) {
   const poster = useRef<ComponentRef<typeof View>>(null);
   const [posterShown, setPosterShown] = useState(false);
+  const t = useTexts(qrCodeMessages);
   const { runExport } = useFileExport((error) => {
     debugLog('QR poster failed:', error);
-    onFailure(POSTER_FAILED_MESSAGE);
+    onFailure(textsOf(qrCodeMessages).posterFailed);
   });
 
   // Drawn once the poster is on the page; a second run of the effect meets the export under way.
@@ -35,7 +36,7 @@ export function SharePosterAction({ profile, onFailure }: { profile: VendorProfi
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={SHARE_POSTER_LABEL}
+        accessibilityLabel={t.sharePoster}
         accessibilityState={{ busy: posterShown }}
         onPress={() => setPosterShown(true)}
         hitSlop={8}
