@@ -280,7 +280,7 @@ describe('with Hindi chosen', () => {
     await act(async () => {
       pushNamed('signup_screen');
     });
-    expect(await screen.findByText(/^देश लोड नहीं हो सके: .*Country list is down$/)).toBeTruthy();
+    expect(await screen.findByText(/^देश लोड नहीं हुए: .*Country list is down$/)).toBeTruthy();
     expect(screen.getByText(hi.countryFailed)).toBeTruthy();
     expect(screen.getByLabelText(hi.reloadCountries)).toBeTruthy();
     expectNoEnglishOf(signupMessages);
