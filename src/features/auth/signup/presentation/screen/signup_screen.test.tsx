@@ -244,7 +244,8 @@ test('a failed city list shows its text in the picker and a snack bar; a state w
 describe('with Hindi chosen', () => {
   const hi = signupMessages.hi;
 
-  async function openSignupInHindi() {
+  /** The sign-up on the login, its lists asked for but perhaps not answered yet. */
+  async function startSignupInHindi() {
     await renderApp({ preferences: HINDI_CHOSEN });
     await act(async () => {
       openAndRemoveAll('login_screen');
@@ -252,6 +253,10 @@ describe('with Hindi chosen', () => {
     await act(async () => {
       pushNamed('signup_screen');
     });
+  }
+
+  async function openSignupInHindi() {
+    await startSignupInHindi();
     await screen.findByLabelText(`${hi.country}: ${hi.selectCountry}`);
     await screen.findByLabelText(`${hi.category}: ${hi.selectCategories}`);
   }
@@ -273,13 +278,7 @@ describe('with Hindi chosen', () => {
 
   test("a failed list: the Hindi prefix in the snack bar, the server's reason as sent", async () => {
     server.current.on('/api/get_country_list', { status: 400, headers: { 'Content-Type': 'text/plain' }, body: 'Country list is down' });
-    await renderApp({ preferences: HINDI_CHOSEN });
-    await act(async () => {
-      openAndRemoveAll('login_screen');
-    });
-    await act(async () => {
-      pushNamed('signup_screen');
-    });
+    await startSignupInHindi();
     expect(await screen.findByText(/^देश लोड नहीं हुए: .*Country list is down$/)).toBeTruthy();
     expect(screen.getByText(hi.countryFailed)).toBeTruthy();
     expect(screen.getByLabelText(hi.reloadCountries)).toBeTruthy();
