@@ -2,10 +2,12 @@ import { AppException } from '@/core/exception/app_exception';
 import type { BaseApiServices } from '@/core/network/base_api_services';
 import { endpointUrl, http } from '@/core/network/http_client';
 import { errorText } from '@/core/exception/error_text';
+import { textsOf } from '@/core/i18n/messages';
 import { NetworkServiceApi } from '@/core/network/network_service_api';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { isJsonObject } from '@/core/utils/json_reader';
 import { parseJson } from '@/core/utils/json_text';
+import { signupMessages } from '@/features/auth/signup/messages';
 
 /** What a registration request sends: trimmed texts, ids in decimal, category names in the order chosen. */
 export interface VendorRequestDetails {
@@ -63,7 +65,7 @@ export class VendorRequestService {
       const form = [...fields, ...categories.map((name): [string, string] => ['category[]', name])];
       const response = await http.publicFormPost(endpointUrl(this.baseUrl, ENDPOINT), form);
       const json: unknown = parseJson(response.bodyText);
-      if (!isJsonObject(json)) throw new AppException('Invalid response format from server');
+      if (!isJsonObject(json)) throw new AppException(textsOf(signupMessages).invalidFormatNoStop);
       return Object.prototype.hasOwnProperty.call(json, 'success') ? json : { ...json, success: response.status };
     } catch (error) {
       throw new AppException(formAttemptFailureMessage(error));
@@ -76,15 +78,16 @@ export class VendorRequestService {
  * the connection cannot be made or breaks; a body that is not JSON fails to parse with a SyntaxError.
  */
 export function formAttemptFailureMessage(error: unknown): string {
+  const t = textsOf(signupMessages);
   // By name: the fetch of Node and of the browser may raise errors of another realm's classes.
-  if (errorName(error) === 'TypeError') return 'No internet connection. Please check your network.';
-  if (errorName(error) === 'SyntaxError') return 'Invalid response format from server.';
+  if (errorName(error) === 'TypeError') return t.noInternet;
+  if (errorName(error) === 'SyntaxError') return t.invalidFormat;
   const text = errorText(error).toLowerCase();
   if (['socketexception', 'network', 'host lookup failed'].some((word) => text.includes(word))) {
-    return 'No internet connection. Please check your network.';
+    return t.noInternet;
   }
-  if (text.includes('timeout')) return 'Request timeout. Please try again.';
-  return 'Network error: ' + errorText(error);
+  if (text.includes('timeout')) return t.timeout;
+  return t.networkError(errorText(error));
 }
 
 function errorName(error: unknown): string | undefined {

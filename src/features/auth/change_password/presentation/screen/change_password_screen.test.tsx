@@ -5,6 +5,8 @@ import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } f
 import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { changePasswordMessages } from '@/features/auth/change_password/messages';
 
 // The screen's own service talks to a scripted server on 127.0.0.1.
 const server = setupServicesOnTestServer();
@@ -143,4 +145,26 @@ test('a refused session ends it: the login opens alone and no snack bar follows'
   expect(fakes.toast.shown.map(({ message }) => message)).toContain('Session expired. Please log in again.');
   expect(fakes.secureStore.entries.has(AUTH_TOKEN_KEY)).toBe(false);
   expect(screen.queryByText(/Forbidden access/)).toBeNull();
+});
+
+describe('with Hindi chosen', () => {
+  const hi = changePasswordMessages.hi;
+
+  test('the fields, their checks, the button and the success snack bar read in Hindi', async () => {
+    server.current.on(CHANGE, { status: 200, body: { success: 200 }, delayMs: 300 });
+    await renderAppOnQuietDashboard('tok-7', HINDI_CHOSEN);
+    await act(async () => {
+      pushNamed('change_password_screen');
+    });
+    expect(await screen.findByText(hi.title)).toBeTruthy();
+    fill('123456', 'abcdef', 'abcdeF');
+    update();
+    await waitFor(() => expect(hints()).toEqual([undefined, undefined, hi.noMatch]));
+    expectNoEnglishOf(changePasswordMessages);
+    fill('123456', 'abcdef', 'abcdef');
+    update();
+    expect(await screen.findByLabelText(hi.updating)).toBeTruthy();
+    expect(await screen.findByText(hi.updated)).toBeTruthy();
+    expectNoEnglishOf(changePasswordMessages);
+  });
 });

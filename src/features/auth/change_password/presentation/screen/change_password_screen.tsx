@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { textsOf } from '@/core/i18n/messages';
 import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { openAndRemoveAll, popRoute, topRouteName } from '@/core/routes/navigation';
 import { VendorChangePasswordService } from '@/features/auth/change_password/data/vendor_change_password_service';
@@ -18,9 +19,9 @@ import {
   type ChangePasswordControllers,
 } from '@/features/auth/change_password/presentation/widget/main_change_password_widget';
 import { BluePanelPage } from '@/core/widget_components/blue_panel_page';
+import { changePasswordMessages } from '@/features/auth/change_password/messages';
 import { validateChangePasswordForm, type ChangePasswordFormError } from './change_password_validation';
 
-export const PASSWORD_UPDATED_MESSAGE = 'Updated Password';
 /** How long the success snack bar stays up. */
 export const UPDATED_SNACK_BAR_MS = 1000;
 /** After a success the screen closes this long later, unless the vendor has left it already. */
@@ -59,7 +60,7 @@ export function ChangePasswordScreen() {
   useBlocListener(bloc, (next) => {
     if (next instanceof VendorChangePasswordSuccess) {
       busy.current = 'closing';
-      updatedSnackBar.showSnackBar(PASSWORD_UPDATED_MESSAGE);
+      updatedSnackBar.showSnackBar(textsOf(changePasswordMessages).updated);
       closeTimer.current = setTimeout(() => {
         for (const controller of Object.values(controllers)) controller.clear();
         if (topRouteName() === ROUTE_NAME) popRoute();

@@ -1,6 +1,8 @@
 import ChangePasswordPicture from '@assets/images/change_password_screen.svg';
 import React, { useRef, type RefObject, type ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import type { Translation } from '@/core/i18n/messages';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
@@ -12,6 +14,7 @@ import type {
   ChangePasswordField,
   ChangePasswordFormError,
 } from '@/features/auth/change_password/presentation/screen/change_password_validation';
+import { changePasswordMessages } from '@/features/auth/change_password/messages';
 
 export type ChangePasswordControllers = Record<ChangePasswordField, TextController>;
 
@@ -23,18 +26,23 @@ interface MainChangePasswordWidgetProps {
   onUpdatePassword: () => void;
 }
 
-const FIELDS: { field: ChangePasswordField; title: string; hint: string }[] = [
-  { field: 'current', title: 'Current Password', hint: 'Enter Current Password' },
-  { field: 'new', title: 'New Password', hint: 'Enter New Password' },
-  { field: 'retyped', title: 'Re-type New Password', hint: 'Enter Re-type New Password' },
-];
+/** The three fields in order, with their titles and hints. */
+function passwordFields(t: Translation<(typeof changePasswordMessages)['en']>): { field: ChangePasswordField; title: string; hint: string }[] {
+  return [
+    { field: 'current', title: t.currentLabel, hint: t.currentHint },
+    { field: 'new', title: t.newLabel, hint: t.newHint },
+    { field: 'retyped', title: t.retypedLabel, hint: t.retypedHint },
+  ];
+}
 
 /** The change-password panel: the picture, the three password fields with their errors and the button. */
 export function MainChangePasswordWidget({ controllers, formError, updating, onUpdatePassword }: MainChangePasswordWidgetProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(changePasswordMessages);
   const current = useRef<ComponentRef<typeof TextInput>>(null);
   const next = useRef<ComponentRef<typeof TextInput>>(null);
   const retyped = useRef<ComponentRef<typeof TextInput>>(null);
+  const fields = passwordFields(t);
   const inputs: Record<ChangePasswordField, RefObject<ComponentRef<typeof TextInput> | null>> = { current, new: next, retyped };
 
   return (
@@ -43,10 +51,10 @@ export function MainChangePasswordWidget({ controllers, formError, updating, onU
         <ChangePasswordPicture width={0.45 * w} height={0.16 * h} />
       </View>
       <Text style={[styles.title, { fontSize: 0.06 * w, marginTop: 0.01 * h }]} accessibilityRole="header">
-        Change Password
+        {t.title}
       </Text>
-      {FIELDS.map(({ field, title, hint }, index) => {
-        const following = FIELDS[index + 1];
+      {fields.map(({ field, title, hint }, index) => {
+        const following = fields[index + 1];
         return (
           <View key={field}>
             <Text style={[styles.label, { fontSize: 0.038 * w, marginTop: 0.025 * h, marginBottom: 0.01 * h }]}>{title}</Text>
@@ -68,7 +76,7 @@ export function MainChangePasswordWidget({ controllers, formError, updating, onU
       })}
       <View style={{ height: 0.05 * h }} />
       <RoundButtonWidget
-        title={updating ? 'Updating...' : 'Update Password'}
+        title={updating ? t.updating : t.update}
         onPress={onUpdatePassword}
         disabled={updating}
         height={0.06 * h}

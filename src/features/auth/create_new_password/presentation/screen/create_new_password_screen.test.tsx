@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAndRemoveAll, popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderApp } from '@/test/render_app';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { createNewPasswordMessages } from '@/features/auth/create_new_password/messages';
 
 const server = setupServicesOnTestServer();
 
@@ -68,4 +70,30 @@ test('"Save new password" with two different, failing passwords still opens the 
   expect(await screen.findByText('Create New Password')).toBeTruthy();
   expect(routeStack()).toEqual(['login_screen', 'create_new_password_screen']);
   expect(apiRequests()).toEqual([]);
+});
+
+describe('with Hindi chosen', () => {
+  const hi = createNewPasswordMessages.hi;
+
+  test('the screen and the rule of a new password read in Hindi', async () => {
+    await renderApp({ preferences: HINDI_CHOSEN });
+    await act(async () => {
+      openAndRemoveAll('login_screen');
+    });
+    await act(async () => {
+      pushNamed('create_new_password_screen');
+    });
+    expect(await screen.findByText(hi.title)).toBeTruthy();
+    expect(screen.getByLabelText(hi.save)).toBeTruthy();
+    const typed: [string, string][] = [
+      ['Ab1!', hi.tooShort],
+      ['abcdefg1!', hi.needsUppercase],
+      ['Abcdefgh1', hi.needsSpecial],
+    ];
+    for (const [text, message] of typed) {
+      fireEvent.changeText(password(), text);
+      expect(password().props.accessibilityHint).toBe(message);
+    }
+    expectNoEnglishOf(createNewPasswordMessages);
+  });
 });

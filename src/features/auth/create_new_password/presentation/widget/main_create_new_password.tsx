@@ -1,5 +1,6 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
@@ -11,6 +12,7 @@ import { ShowPasswordButton } from '@/core/widget_components/show_password_butto
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import { newPasswordProblem } from '@/features/auth/create_new_password/presentation/screen/new_password_rule';
 import { useTypedFieldError } from '@/core/widget_components/typed_field_error';
+import { createNewPasswordMessages } from '@/features/auth/create_new_password/messages';
 
 /**
  * The new-password panel: two password fields that check themselves as the vendor types, one eye
@@ -18,6 +20,7 @@ import { useTypedFieldError } from '@/core/widget_components/typed_field_error';
  */
 export function MainCreateNewPassword() {
   const { w, h } = useScreenSize();
+  const t = useTexts(createNewPasswordMessages);
   const [passwordController] = useState(() => new TextController());
   const [retypedController] = useState(() => new TextController());
   const [passwordShown, setPasswordShown] = useState(false);
@@ -27,21 +30,21 @@ export function MainCreateNewPassword() {
 
   const label = [styles.label, { fontSize: 0.038 * w, marginTop: 0.025 * h, marginBottom: 0.01 * h }];
   const eye = (
-    <ShowPasswordButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} size={0.05 * w} what="passwords" />
+    <ShowPasswordButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} size={0.05 * w} what={t.passwords} />
   );
 
   return (
     <View>
       <Text style={[styles.title, { fontSize: 0.06 * w }]} accessibilityRole="header">
-        Create New Password
+        {t.title}
       </Text>
       <Text style={[styles.explanation, { fontSize: 0.037 * w, marginTop: 0.015 * h }]}>
-        Your new password must be different from previous used passwords
+        {t.explanation}
       </Text>
 
-      <Text style={label}>New Password</Text>
+      <Text style={label}>{t.newLabel}</Text>
       <TextFormFieldWidget
-        hintText="Enter Password"
+        hintText={t.newHint}
         keyboardType="text"
         textInputAction="next"
         obscureText={!passwordShown}
@@ -55,10 +58,10 @@ export function MainCreateNewPassword() {
         testID="new_password"
       />
 
-      <Text style={label}>Re-type New Password</Text>
+      <Text style={label}>{t.retypedLabel}</Text>
       <TextFormFieldWidget
         ref={retypedInput}
-        hintText="Enter Re-type New Password"
+        hintText={t.retypedHint}
         keyboardType="text"
         textInputAction="next"
         obscureText={!passwordShown}
@@ -73,7 +76,7 @@ export function MainCreateNewPassword() {
 
       <View style={{ height: 0.05 * h }} />
       <RoundButtonWidget
-        title="Save new password"
+        title={t.save}
         onPress={() => pushNamed('login_screen')}
         height={0.06 * h}
         radius={12}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAndRemoveAll, pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderApp } from '@/test/render_app';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { forgotPasswordMessages } from '@/features/auth/forgot_password/messages';
 
 const server = setupServicesOnTestServer();
 
@@ -46,4 +48,24 @@ test.each(['Login', 'Back'])('"%s" closes the screen', async (label) => {
   await openForgotPassword();
   fireEvent.press(screen.getByLabelText(label));
   expect(routeStack()).toEqual(['login_screen']);
+});
+
+describe('with Hindi chosen', () => {
+  const hi = forgotPasswordMessages.hi;
+
+  test('the screen and its field check read in Hindi', async () => {
+    await renderApp({ preferences: HINDI_CHOSEN });
+    await act(async () => {
+      openAndRemoveAll('login_screen');
+    });
+    await act(async () => {
+      pushNamed('forgot_password_screen');
+    });
+    expect(await screen.findByText(hi.title)).toBeTruthy();
+    fireEvent.changeText(email(), 'p');
+    fireEvent.changeText(email(), '');
+    expect(screen.getByText(hi.enterEmail)).toBeTruthy();
+    expect(screen.getByLabelText(hi.login)).toBeTruthy();
+    expectNoEnglishOf(forgotPasswordMessages);
+  });
 });

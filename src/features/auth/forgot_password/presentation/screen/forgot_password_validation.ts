@@ -1,8 +1,12 @@
+import { textsOf } from '@/core/i18n/messages';
 import { firstMessage, type FieldRules } from '@/core/validation/form_rules';
+import { forgotPasswordMessages } from '@/features/auth/forgot_password/messages';
 
-const EMAIL_RULES: FieldRules<string, 'email'> = [{ field: 'email', fails: (text) => text === '', message: 'Please Enter Number' }];
+function emailRules(): FieldRules<string, 'email'> {
+  return [{ field: 'email', fails: (text) => text === '', message: textsOf(forgotPasswordMessages).enterEmail }];
+}
 
 /** The e-mail field's message for the text as typed, or null. */
 export function emailProblem(text: string): string | null {
-  return firstMessage(EMAIL_RULES, text);
+  return firstMessage(emailRules(), text);
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { popRoute, pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
@@ -11,25 +12,27 @@ import { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import { useTypedFieldError } from '@/core/widget_components/typed_field_error';
 import { emailProblem } from '@/features/auth/forgot_password/presentation/screen/forgot_password_validation';
+import { forgotPasswordMessages } from '@/features/auth/forgot_password/messages';
 
 /** The forgot-password panel: the e-mail field, "Continue" to the new-password screen, and back to the login. */
 export function MainForgotPassword() {
   const { w, h } = useScreenSize();
+  const t = useTexts(forgotPasswordMessages);
   const [emailController] = useState(() => new TextController());
   const email = useTypedFieldError(emailProblem);
 
   return (
     <View>
       <Text style={[styles.title, { fontSize: 0.06 * w }]} accessibilityRole="header">
-        Forgot Password ?
+        {t.title}
       </Text>
       <Text style={[styles.explanation, { fontSize: 0.037 * w, marginTop: 0.015 * h }]}>
-        Please enter your Email, and we will send an OTP code in the next step to reset your password.
+        {t.explanation}
       </Text>
 
-      <Text style={[styles.label, { fontSize: 0.038 * w, marginTop: 0.04 * h, marginBottom: 0.01 * h }]}>Email Address</Text>
+      <Text style={[styles.label, { fontSize: 0.038 * w, marginTop: 0.04 * h, marginBottom: 0.01 * h }]}>{t.emailLabel}</Text>
       <TextFormFieldWidget
-        hintText="Enter your Email Address"
+        hintText={t.emailHint}
         keyboardType="emailAddress"
         textInputAction="next"
         obscureText={false}
@@ -43,7 +46,7 @@ export function MainForgotPassword() {
 
       <View style={{ height: 0.05 * h }} />
       <RoundButtonWidget
-        title="Continue"
+        title={t.continue}
         onPress={() => pushNamed('create_new_password_screen')}
         height={0.06 * h}
         radius={12}
@@ -53,9 +56,9 @@ export function MainForgotPassword() {
         fontWeight={600}
       />
       <View style={[styles.loginLine, { marginTop: 0.025 * h }]}>
-        <Text style={[styles.prompt, { fontSize: 0.035 * w }]}>Remember password? </Text>
+        <Text style={[styles.prompt, { fontSize: 0.035 * w }]}>{t.rememberPassword}</Text>
         <CustomTextButtonWidget
-          text="Login"
+          text={t.login}
           onPressed={popRoute}
           color={AppColors.orange}
           fontSize={0.035 * w}

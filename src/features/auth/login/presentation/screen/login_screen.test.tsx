@@ -3,6 +3,8 @@ import { openAndRemoveAll, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { renderApp } from '@/test/render_app';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { loginMessages } from '@/features/auth/login/messages';
 import { TOKEN_FAILED_MESSAGE, TOKEN_PENDING_MESSAGE } from './main_login';
 
 // The screen's own login service talks to a scripted server on 127.0.0.1.
@@ -86,4 +88,36 @@ test('the eye button shows and hides the password; Register opens the sign-up on
   // The sign-up loads its lists at once; here they find no server.
   expect(await screen.findByText('Failed to load country', {}, { timeout: 3000 })).toBeTruthy();
   expect(await screen.findByText('Failed to load categories', {}, { timeout: 3000 })).toBeTruthy();
+});
+
+describe('with Hindi chosen', () => {
+  const hi = loginMessages.hi;
+
+  async function openLoginInHindi() {
+    await renderApp({ preferences: HINDI_CHOSEN });
+    await act(async () => {
+      openAndRemoveAll('login_screen');
+    });
+    await screen.findByText(hi.welcomeBack);
+  }
+
+  test('the form and its checks read in Hindi', async () => {
+    await openLoginInHindi();
+    expect(screen.getByLabelText(hi.login)).toBeTruthy();
+    fill('98765', 'secret');
+    expect(await screen.findByText(hi.invalidIdentifier)).toBeTruthy();
+    expectNoEnglishOf(loginMessages);
+  });
+
+  test.each<[string, { status: number; body: object }, string | RegExp]>([
+    ['a refusal naming bad credentials', { status: 400, body: { success: 400, message: 'Invalid email or password' } }, hi.invalidCredentials],
+    ['a refusal with another reason', { status: 400, body: { success: 400, message: 'Account on hold' } }, 'Account on hold'],
+    ['a server failure', { status: 503, body: { message: 'down' } }, /^सर्वर में गड़बड़ी: \S/],
+  ])("%s: the app's own words in Hindi, the server's as sent", async (_name, answer, shown) => {
+    server.current.on('/api/vendor_login', answer);
+    await openLoginInHindi();
+    fill('partner@tavelo.test', 'wrong');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(routeStack()).toEqual(['login_screen']);
+  });
 });

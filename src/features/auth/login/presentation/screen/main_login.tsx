@@ -1,5 +1,6 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { pushNamed } from '@/core/routes/navigation';
 import { NotificationService } from '@/core/notifications/notification_service';
 import { AppColors } from '@/core/theme/colors';
@@ -15,11 +16,11 @@ import { errorTextFor } from '@/core/widget_components/form_error';
 import { VendorLoginSubmitted } from '@/features/auth/login/logic/bloc/vendor_login_event';
 import { LogoPanelPage } from '@/core/widget_components/logo_panel_page';
 import { validateLoginForm, type LoginFormError } from './login_validation';
+import { loginMessages } from '@/features/auth/login/messages';
 import { useDeviceToken } from './use_device_token';
 
-export const TOKEN_PENDING_MESSAGE = 'This device is still getting ready for sign-in. Please try again in a moment.';
-export const TOKEN_FAILED_MESSAGE =
-  'This device could not be registered for notifications, so sign-in cannot start. Please check your connection and try again.';
+export const TOKEN_PENDING_MESSAGE = loginMessages.en.tokenPending;
+export const TOKEN_FAILED_MESSAGE = loginMessages.en.tokenFailed;
 
 interface MainLoginProps {
   onSubmit: (event: VendorLoginSubmitted) => void;
@@ -30,6 +31,7 @@ interface MainLoginProps {
 /** The login form: draws the fields and calls back with a checked submission. */
 export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(loginMessages);
   const [emailController] = useState(() => new TextController());
   const [passwordController] = useState(() => new TextController());
   const [passwordShown, setPasswordShown] = useState(false);
@@ -45,11 +47,11 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
     setFormError(problem);
     if (problem) return;
     if (deviceToken.status === 'pending') {
-      onMessage(TOKEN_PENDING_MESSAGE);
+      onMessage(t.tokenPending);
       return;
     }
     if (deviceToken.status === 'failed') {
-      onMessage(TOKEN_FAILED_MESSAGE);
+      onMessage(t.tokenFailed);
       retry();
       return;
     }
@@ -60,13 +62,13 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
 
   return (
     <LogoPanelPage pageColor={AppColors.lightGrey} paddingTop={0.04} paddingBottom={0.04}>
-      <Text style={[styles.greeting, { fontSize: 0.06 * w }]}>Dear Partner</Text>
-      <Text style={[styles.greeting, { fontSize: 0.06 * w }]}>Welcome Back!</Text>
-      <Text style={[styles.subtitle, { fontSize: 0.037 * w }]}>Sign In to your account</Text>
+      <Text style={[styles.greeting, { fontSize: 0.06 * w }]}>{t.dearPartner}</Text>
+      <Text style={[styles.greeting, { fontSize: 0.06 * w }]}>{t.welcomeBack}</Text>
+      <Text style={[styles.subtitle, { fontSize: 0.037 * w }]}>{t.signInToAccount}</Text>
 
-      <Text style={label}>Login with Mobile or Email</Text>
+      <Text style={label}>{t.identifierLabel}</Text>
       <TextFormFieldWidget
-        hintText="Enter your mobile or email"
+        hintText={t.identifierHint}
         keyboardType="emailAddress"
         textInputAction="next"
         obscureText={false}
@@ -78,10 +80,10 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
         testID="login_identifier"
       />
 
-      <Text style={label}>Password</Text>
+      <Text style={label}>{t.passwordLabel}</Text>
       <TextFormFieldWidget
         ref={passwordInput}
-        hintText="Enter Password"
+        hintText={t.passwordHint}
         keyboardType="emailAddress"
         textInputAction="next"
         obscureText={!passwordShown}
@@ -91,13 +93,13 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
         errorText={errorTextFor(formError, 'password')}
         testID="login_password"
         suffixIcon={
-          <ShowPasswordButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} size={0.05 * w} what="password" />
+          <ShowPasswordButton shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} size={0.05 * w} what={t.password} />
         }
       />
 
       <View style={{ height: 0.06 * h }} />
       <RoundButtonWidget
-        title="Login"
+        title={t.login}
         onPress={onLoginPressed}
         height={0.06 * h}
         radius={12}
@@ -108,9 +110,9 @@ export function MainLogin({ onSubmit, onMessage }: MainLoginProps) {
         testID="login_button"
       />
       <View style={[styles.registerLine, { marginTop: 0.025 * h }]}>
-        <Text style={[styles.registerPrompt, { fontSize: 0.035 * w }]}>Don&apos;t have an account? </Text>
+        <Text style={[styles.registerPrompt, { fontSize: 0.035 * w }]}>{t.noAccount}</Text>
         <CustomTextButtonWidget
-          text="Register"
+          text={t.register}
           onPressed={() => pushNamed('signup_screen')}
           color={AppColors.orange}
           fontSize={0.035 * w}

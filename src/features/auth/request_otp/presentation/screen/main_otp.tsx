@@ -2,6 +2,8 @@ import OtpPicture from '@assets/images/otp.svg';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { pushNamed } from '@/core/routes/navigation';
 import { ResendRequestOtpService } from '@/features/auth/request_otp/data/resend_request_otp_service';
 import { VerifyRequestOtpService } from '@/features/auth/request_otp/data/verify_request_otp_service';
@@ -21,9 +23,10 @@ import { VerifyOtpBloc } from '@/features/auth/request_otp/logic/verify_otp/veri
 import { VerifyOtpRequested } from '@/features/auth/request_otp/logic/verify_otp/verify_otp_event';
 import { VerifyOtpFailure, VerifyOtpLoading, VerifyOtpSuccess } from '@/features/auth/request_otp/logic/verify_otp/verify_otp_state';
 import { OTP_LENGTH, OtpCodeInput } from '@/features/auth/request_otp/presentation/widgets/otp_code_input';
+import { requestOtpMessages } from '@/features/auth/request_otp/messages';
 
-export const INCOMPLETE_OTP_MESSAGE = 'Please enter complete OTP';
-export const RESENT_MESSAGE = 'OTP resent successfully!';
+export const INCOMPLETE_OTP_MESSAGE = requestOtpMessages.en.incompleteOtp;
+export const RESENT_MESSAGE = requestOtpMessages.en.resent;
 
 interface MainOtpProps {
   requestId: string;
@@ -33,6 +36,7 @@ interface MainOtpProps {
 /** The code form: six boxes, "Verify OTP" and "Resend Code", each request with its own logic. */
 export function MainOtp({ requestId, email }: MainOtpProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(requestOtpMessages);
   const _verifyOtpBloc = useBloc(() => new VerifyOtpBloc(new VerifyRequestOtpService()));
   const _resendOtpBloc = useBloc(() => new ResendOtpBloc(new ResendRequestOtpService()));
   const verifying = useBlocState(_verifyOtpBloc) instanceof VerifyOtpLoading;
@@ -51,7 +55,7 @@ export function MainOtp({ requestId, email }: MainOtpProps) {
     }
   });
   useBlocListener(_resendOtpBloc, (state) => {
-    if (state instanceof ResendOtpSuccess) showSnackBar(RESENT_MESSAGE);
+    if (state instanceof ResendOtpSuccess) showSnackBar(textsOf(requestOtpMessages).resent);
     else if (state instanceof ResendOtpFailure) showSnackBar(state.message);
   });
 
@@ -62,7 +66,7 @@ export function MainOtp({ requestId, email }: MainOtpProps) {
 
   const _handleOtpVerification = (entered: string = code) => {
     if (entered.length !== OTP_LENGTH) {
-      showSnackBar(INCOMPLETE_OTP_MESSAGE);
+      showSnackBar(textsOf(requestOtpMessages).incompleteOtp);
       return;
     }
     void _verifyOtpBloc.add(new VerifyOtpRequested(requestId, entered));
@@ -86,17 +90,17 @@ export function MainOtp({ requestId, email }: MainOtpProps) {
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.centre}>
-            <OtpPicture width={0.4 * w} height={0.18 * h} accessibilityLabel="E-mail with a code" />
+            <OtpPicture width={0.4 * w} height={0.18 * h} accessibilityLabel={t.pictureLabel} />
           </View>
-          <Text style={[styles.heading, { fontSize: 0.06 * w, marginTop: 0.02 * h }]}>Check Email for OTP</Text>
+          <Text style={[styles.heading, { fontSize: 0.06 * w, marginTop: 0.02 * h }]}>{t.heading}</Text>
           <Text style={[styles.explanation, { fontSize: 0.036 * w, marginTop: 0.01 * h }]}>
-            {`We have sent a verification code to your email address ending in ${email} Please enter the code below to verify your email.`}
+            {t.explanation(email)}
           </Text>
-          <Text style={[styles.label, { fontSize: 0.038 * w, marginTop: 0.03 * h, marginBottom: 0.012 * h }]}>Enter OTP</Text>
+          <Text style={[styles.label, { fontSize: 0.038 * w, marginTop: 0.03 * h, marginBottom: 0.012 * h }]}>{t.enterOtp}</Text>
           <OtpCodeInput key={resetCount} onChanged={setCode} onCompleted={_handleOtpVerification} />
           <View style={{ height: 0.04 * h }} />
           <RoundButtonWidget
-            title={verifying ? 'Verifying...' : 'Verify OTP'}
+            title={verifying ? t.verifying : t.verify}
             onPress={() => _handleOtpVerification()}
             height={0.06 * h}
             radius={12}
@@ -108,18 +112,18 @@ export function MainOtp({ requestId, email }: MainOtpProps) {
             testID="otp_verify_button"
           />
           <View style={[styles.resendLine, { marginTop: 0.025 * h }]}>
-            <Text style={[styles.prompt, { fontSize: 0.035 * w }]}>Didn&apos;t get the code? </Text>
+            <Text style={[styles.prompt, { fontSize: 0.035 * w }]}>{t.noCode}</Text>
             <Pressable
               onPress={_handleResendOtp}
               disabled={resendDisabled}
               accessibilityRole="button"
-              accessibilityLabel={resending ? 'Resending...' : 'Resend Code'}
+              accessibilityLabel={resending ? t.resending : t.resend}
               accessibilityState={{ disabled: resendDisabled }}
               hitSlop={8}
               testID="otp_resend_button"
             >
               <Text style={[styles.resend, { fontSize: 0.035 * w, color: resendDisabled ? AppColors.textGrey : AppColors.linkOrange }]}>
-                {resending ? 'Resending...' : 'Resend Code'}
+                {resending ? t.resending : t.resend}
               </Text>
             </Pressable>
           </View>

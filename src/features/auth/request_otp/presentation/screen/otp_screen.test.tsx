@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAndRemoveAll, pushNamed, pushScreen, routeStack } from '@/core/routes/navigation';
 import { renderApp } from '@/test/render_app';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { requestOtpMessages } from '@/features/auth/request_otp/messages';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { INCOMPLETE_OTP_MESSAGE, RESENT_MESSAGE } from './main_otp';
 
@@ -72,4 +74,36 @@ test('Resend reads "Resending..." while under way, then confirms; a refusal show
   expect(server.current.requestsTo(RESEND).map((r) => r.json)).toEqual([{ request_id: '57' }]);
   fireEvent.press(screen.getByLabelText('Resend Code'));
   expect(await screen.findByText('Record not found')).toBeTruthy();
+});
+
+describe('with Hindi chosen', () => {
+  const hi = requestOtpMessages.hi;
+
+  async function openOtpInHindi() {
+    await renderApp({ preferences: HINDI_CHOSEN });
+    await act(async () => {
+      openAndRemoveAll('login_screen');
+    });
+    await act(async () => {
+      pushScreen('OtpScreen', { requestId: '57', email: 'neha@example.in' });
+    });
+    await screen.findByText(hi.heading);
+  }
+
+  test("the screen, its snack bars and its labels read in Hindi; the server's reason is shown as sent", async () => {
+    server.current.on(VERIFY, { status: 200, body: { success: 404, status: 404, message: 'Invalid OTP' } });
+    server.current.on(RESEND, { status: 200, body: { success: 200, status: 200, data: { otp: 0 } } });
+    await openOtpInHindi();
+    expect(screen.getByText(hi.explanation('neha@example.in'))).toBeTruthy();
+    expect(screen.getByLabelText(hi.enterOtp)).toBeTruthy();
+    typeCode('1234');
+    fireEvent.press(screen.getByTestId('otp_verify_button'));
+    expect(await screen.findByText(hi.incompleteOtp)).toBeTruthy();
+    expectNoEnglishOf(requestOtpMessages);
+    fireEvent.press(screen.getByLabelText(hi.resend));
+    expect(await screen.findByText(hi.resent)).toBeTruthy();
+    typeCode('111111');
+    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    expectNoEnglishOf(requestOtpMessages);
+  });
 });

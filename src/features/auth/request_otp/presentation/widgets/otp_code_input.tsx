@@ -1,8 +1,10 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
+import { requestOtpMessages } from '@/features/auth/request_otp/messages';
 
 export const OTP_LENGTH = 6;
 
@@ -24,6 +26,7 @@ interface OtpCodeInputProps {
  */
 export function OtpCodeInput({ onChanged, onCompleted }: OtpCodeInputProps) {
   const { w } = useScreenSize();
+  const t = useTexts(requestOtpMessages);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -65,7 +68,7 @@ export function OtpCodeInput({ onChanged, onCompleted }: OtpCodeInputProps) {
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        accessibilityLabel="Enter OTP"
+        accessibilityLabel={t.enterOtp}
         caretHidden
         style={styles.hiddenInput}
       />

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState, type RefObject, type ComponentRef } from 'react';
 import { Pressable, Text, View, type TextInput } from 'react-native';
 import { useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
+import { useTexts } from '@/core/hooks/use_texts';
+import type { Translation } from '@/core/i18n/messages';
 import { pushNamed } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
@@ -31,6 +33,7 @@ import type { StateListBloc } from '@/features/auth/signup/logic/state_list/stat
 import { FetchStates } from '@/features/auth/signup/logic/state_list/state_list_event';
 import { StateListError, StateListLoaded, StateListLoading } from '@/features/auth/signup/logic/state_list/state_list_state';
 import { VendorRequestSubmitted } from '@/features/auth/signup/logic/vendor_request/vendor_request_event';
+import { signupMessages } from '@/features/auth/signup/messages';
 import { showCategorySelectionDialog } from '@/features/auth/signup/presentation/widgets/category_selection_dialog';
 import { CategoryChips } from '@/features/auth/signup/presentation/widgets/category_chips';
 import { DropdownPicker } from '@/features/auth/signup/presentation/widgets/dropdown_picker';
@@ -63,19 +66,24 @@ interface MainSignupProps {
 
 type OneLineField = 'name' | 'email' | 'mobile' | 'shopName';
 
+type SignupTexts = Translation<(typeof signupMessages)['en']>;
+
 /** The one-line text fields at the top of the form, in order; the keyboard's action key moves down them. */
-const TEXT_FIELDS: readonly { field: OneLineField; label: string; hint: string; keyboard: FieldKeyboard }[] = [
-  { field: 'name', label: 'Name', hint: 'Enter your Name', keyboard: 'name' },
-  { field: 'email', label: 'Email Address', hint: 'Enter your email address', keyboard: 'emailAddress' },
-  { field: 'mobile', label: 'Mobile Number', hint: 'Enter your number', keyboard: 'number' },
-  { field: 'shopName', label: 'Shop Name', hint: 'Enter shop name', keyboard: 'text' },
-];
+function textFields(t: SignupTexts): readonly { field: OneLineField; label: string; hint: string; keyboard: FieldKeyboard }[] {
+  return [
+    { field: 'name', label: t.nameLabel, hint: t.nameHint, keyboard: 'name' },
+    { field: 'email', label: t.emailLabel, hint: t.emailHint, keyboard: 'emailAddress' },
+    { field: 'mobile', label: t.mobileLabel, hint: t.mobileHint, keyboard: 'number' },
+    { field: 'shopName', label: t.shopNameLabel, hint: t.shopNameHint, keyboard: 'text' },
+  ];
+}
 
 const REQUIRED_RED = '#D32F2F';
 
 /** The registration form: fields, the place and category pickers, and the checks before sending. */
 export function MainSignup({ lists, onSubmit }: MainSignupProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(signupMessages);
   const [controllers] = useState(() => ({
     name: new TextController(),
     email: new TextController(),
@@ -173,6 +181,9 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
     );
   };
 
+  const fields = textFields(t);
+  const categoryText = (count: number) => (count === 0 ? t.selectCategories : t.categoriesChosen(count));
+
   const redFor = (field: SignupField) => errorTextFor(formError, field) !== null;
 
   const _buildCountryDropdown = () => (
@@ -180,11 +191,11 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
       {countryState instanceof CountryLoading ? (
         <PickerLoading />
       ) : countryState instanceof CountryError ? (
-        <PickerFailure text="Failed to load country" retryLabel="Reload countries" onRetry={() => void lists.country.add(new FetchCountryList())} />
+        <PickerFailure text={t.countryFailed} retryLabel={t.reloadCountries} onRetry={() => void lists.country.add(new FetchCountryList())} />
       ) : countryState instanceof CountryLoaded ? (
         <DropdownPicker
-          label="Country"
-          hint="Select Country"
+          label={t.country}
+          hint={t.selectCountry}
           items={countryState.countries.map((c) => ({ id: c.id, label: c.country_name }))}
           selectedId={place.country?.id}
           onSelect={(id) => {
@@ -193,7 +204,7 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
           }}
         />
       ) : (
-        <PickerNote text="No countries available" />
+        <PickerNote text={t.noCountries} />
       )}
     </PickerBox>
   );
@@ -203,13 +214,13 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
       {stateListState instanceof StateListLoading ? (
         <PickerLoading />
       ) : stateListState instanceof StateListError ? (
-        <PickerFailure text="Failed to load states" retryLabel="Reload states" onRetry={_refreshStates} />
+        <PickerFailure text={t.statesFailed} retryLabel={t.reloadStates} onRetry={_refreshStates} />
       ) : !place.country ? (
-        <PickerNote text="Select country first" />
+        <PickerNote text={t.countryFirst} />
       ) : stateListState instanceof StateListLoaded && stateListState.states.length > 0 ? (
         <DropdownPicker
-          label="State"
-          hint="Select State"
+          label={t.state}
+          hint={t.selectState}
           items={stateListState.states.map((s) => ({ id: s.id, label: s.state_name }))}
           selectedId={place.state?.id}
           onSelect={(id) => {
@@ -218,7 +229,7 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
           }}
         />
       ) : (
-        <PickerNote text="No states available" />
+        <PickerNote text={t.noStates} />
       )}
     </PickerBox>
   );
@@ -228,13 +239,13 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
       {cityListState instanceof CityListLoading ? (
         <PickerLoading />
       ) : cityListState instanceof CityListError ? (
-        <PickerFailure text={cityListState.message} retryLabel="Reload cities" onRetry={_refreshCities} />
+        <PickerFailure text={cityListState.message} retryLabel={t.reloadCities} onRetry={_refreshCities} />
       ) : !place.state ? (
-        <PickerNote text="Select a state first" />
+        <PickerNote text={t.stateFirst} />
       ) : cityListState instanceof CityListLoaded && cityListState.cities.length > 0 ? (
         <DropdownPicker
-          label="City"
-          hint="Select City"
+          label={t.city}
+          hint={t.selectCity}
           items={cityListState.cities.map((c) => ({ id: c.id, label: c.city_name }))}
           selectedId={place.city?.id}
           maxListFraction={0.4}
@@ -244,7 +255,7 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
           }}
         />
       ) : (
-        <PickerNote text="No cities available" />
+        <PickerNote text={t.noCities} />
       )}
     </PickerBox>
   );
@@ -260,8 +271,8 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
           <PickerLoading />
         ) : categoryState instanceof CategoryError ? (
           <PickerFailure
-            text="Failed to load categories"
-            retryLabel="Reload categories"
+            text={t.categoriesFailed}
+            retryLabel={t.reloadCategories}
             onRetry={() => void lists.category.add(new FetchCategoryList())}
           />
         ) : categoryState instanceof CategoryLoaded ? (
@@ -274,13 +285,13 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
             }
             style={styles.categoryButton}
             accessibilityRole="button"
-            accessibilityLabel={`Category: ${categoryText(categories.length)}`}
+            accessibilityLabel={`${t.category}: ${categoryText(categories.length)}`}
           >
             <Text style={[styles.pickerText, categories.length === 0 && styles.hint]}>{categoryText(categories.length)}</Text>
             <AppIcon name="menu-down" size={22} color={AppColors.darkGrey} />
           </Pressable>
         ) : (
-          <PickerNote text="Select Categories" />
+          <PickerNote text={t.selectCategories} />
         )}
       </PickerBox>
       <CategoryChips
@@ -302,16 +313,16 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
 
   const _buildHeaderText = () => (
     <>
-      <Text style={[styles.heading, { fontSize: 0.06 * w }]}>Create Account</Text>
-      <Text style={[styles.subtitle, { fontSize: 0.036 * w }]}>Please enter your information below</Text>
+      <Text style={[styles.heading, { fontSize: 0.06 * w }]}>{t.heading}</Text>
+      <Text style={[styles.subtitle, { fontSize: 0.036 * w }]}>{t.subtitle}</Text>
     </>
   );
 
   const _buildFooter = () => (
     <View style={[styles.footer, { marginTop: 0.02 * h }]}>
-      <Text style={[styles.footerPrompt, { fontSize: 0.035 * w }]}>Already have an account? </Text>
+      <Text style={[styles.footerPrompt, { fontSize: 0.035 * w }]}>{t.haveAccount}</Text>
       <CustomTextButtonWidget
-        text="Login"
+        text={t.login}
         onPressed={() => pushNamed('login_screen')}
         color={AppColors.linkOrange}
         fontSize={0.035 * w}
@@ -324,8 +335,8 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
   return (
     <LogoPanelPage pageColor={AppColors.darkBlue} paddingTop={0.035} paddingBottom={0.05} scrollRef={scrollRef}>
       {_buildHeaderText()}
-      {TEXT_FIELDS.map(({ field, label, hint, keyboard }, index) => {
-        const next = TEXT_FIELDS[index + 1];
+      {fields.map(({ field, label, hint, keyboard }, index) => {
+        const next = fields[index + 1];
         return (
           <View key={field} onLayout={layoutOf(field)}>
             {_buildLabel(label)}
@@ -347,22 +358,22 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
       })}
       <View style={styles.pair} onLayout={layoutOf('country', 'state')}>
         <View style={styles.half}>
-          {_buildLabel('Country')}
+          {_buildLabel(t.country)}
           {_buildCountryDropdown()}
         </View>
         <View style={styles.half}>
-          {_buildLabel('State')}
+          {_buildLabel(t.state)}
           {_buildStateDropdown()}
         </View>
       </View>
       <View onLayout={layoutOf('city')}>
-        {_buildLabel('City')}
+        {_buildLabel(t.city)}
         {_buildCityDropdown()}
       </View>
       <View onLayout={layoutOf('address')}>
-        {_buildLabel('Address')}
+        {_buildLabel(t.address)}
         <TextFormFieldWidget
-          hintText="Enter Your Address"
+          hintText={t.addressHint}
           keyboardType="text"
           textInputAction="next"
           obscureText={false}
@@ -375,12 +386,12 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
         />
       </View>
       <View onLayout={layoutOf('category')}>
-        {_buildLabel('Category')}
+        {_buildLabel(t.category)}
         {_buildCategoryDropdown()}
       </View>
       <View style={{ height: 0.04 * h }} />
       <RoundButtonWidget
-        title="Register"
+        title={t.register}
         onPress={_handleRegistration}
         height={0.06 * h}
         radius={12}
@@ -395,9 +406,6 @@ export function MainSignup({ lists, onSubmit }: MainSignupProps) {
   );
 }
 
-function categoryText(count: number): string {
-  return count === 0 ? 'Select Categories' : `${count} category(ies) selected`;
-}
 
 const styles = themedStyleSheet(() => ({
   heading: { color: AppColors.darkBlue, fontFamily: dmSans(700) },

@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 import { openAndRemoveAll, pushNamed, routeStack } from '@/core/routes/navigation';
 import { pause } from '@/test/pause';
 import { renderApp } from '@/test/render_app';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { signupMessages } from '@/features/auth/signup/messages';
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -237,4 +239,49 @@ test('a failed city list shows its text in the picker and a snack bar; a state w
   expect(screen.getByText(failure)).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Reload cities'));
   expect(await screen.findByText('No cities available')).toBeTruthy();
+});
+
+describe('with Hindi chosen', () => {
+  const hi = signupMessages.hi;
+
+  /** The sign-up on the login, its lists asked for but perhaps not answered yet. */
+  async function startSignupInHindi() {
+    await renderApp({ preferences: HINDI_CHOSEN });
+    await act(async () => {
+      openAndRemoveAll('login_screen');
+    });
+    await act(async () => {
+      pushNamed('signup_screen');
+    });
+  }
+
+  async function openSignupInHindi() {
+    await startSignupInHindi();
+    await screen.findByLabelText(`${hi.country}: ${hi.selectCountry}`);
+    await screen.findByLabelText(`${hi.category}: ${hi.selectCategories}`);
+  }
+
+  test('the form, its pickers, the category dialog and the checks read in Hindi', async () => {
+    await openSignupInHindi();
+    expect(screen.getByText(hi.countryFirst)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(`${hi.category}: ${hi.selectCategories}`));
+    expect(await screen.findByText(hi.selectCategories)).toBeTruthy();
+    expect(screen.getByLabelText(hi.cancel)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Bakery' }));
+    fireEvent.press(screen.getByLabelText(hi.ok));
+    await screen.findByLabelText(`${hi.category}: ${hi.categoriesChosen(1)}`);
+    expect(screen.getByLabelText(hi.removeCategory('Bakery'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signup_register_button'));
+    expect(await screen.findByText(hi.enterName)).toBeTruthy();
+    expectNoEnglishOf(signupMessages);
+  });
+
+  test("a failed list: the Hindi prefix in the snack bar, the server's reason as sent", async () => {
+    server.current.on('/api/get_country_list', { status: 400, headers: { 'Content-Type': 'text/plain' }, body: 'Country list is down' });
+    await startSignupInHindi();
+    expect(await screen.findByText(/^देश लोड नहीं हुए: .*Country list is down$/)).toBeTruthy();
+    expect(screen.getByText(hi.countryFailed)).toBeTruthy();
+    expect(screen.getByLabelText(hi.reloadCountries)).toBeTruthy();
+    expectNoEnglishOf(signupMessages);
+  });
 });

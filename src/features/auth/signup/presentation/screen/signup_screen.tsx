@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react_bindings';
+import { textsOf } from '@/core/i18n/messages';
 import { NetworkServiceApi } from '@/core/network/network_service_api';
 import { pushScreen } from '@/core/routes/navigation';
 import { CategoryService } from '@/features/auth/signup/data/category_service';
@@ -25,6 +26,7 @@ import {
   VendorRequestLoading,
   VendorRequestSuccess,
 } from '@/features/auth/signup/logic/vendor_request/vendor_request_state';
+import { signupMessages } from '@/features/auth/signup/messages';
 import { MainSignup } from './main_signup';
 
 /** How long this screen's snack bars stay up. */
@@ -54,16 +56,16 @@ export function SignupScreen() {
     else if (next instanceof VendorRequestFailure) showSnackBar(next.message);
   });
   useBlocListener(country, (next) => {
-    if (next instanceof CountryError) showSnackBar('Failed to load countries: ' + next.message);
+    if (next instanceof CountryError) showSnackBar(textsOf(signupMessages).countriesFailedBecause(next.message));
   });
   useBlocListener(state, (next) => {
-    if (next instanceof StateListError) showSnackBar('Failed to load states: ' + next.message);
+    if (next instanceof StateListError) showSnackBar(textsOf(signupMessages).statesFailedBecause(next.message));
   });
   useBlocListener(city, (next) => {
-    if (next instanceof CityListError) showSnackBar('Failed to load cities: ' + next.message);
+    if (next instanceof CityListError) showSnackBar(textsOf(signupMessages).citiesFailedBecause(next.message));
   });
   useBlocListener(category, (next) => {
-    if (next instanceof CategoryError) showSnackBar('Failed to load categories: ' + next.message);
+    if (next instanceof CategoryError) showSnackBar(textsOf(signupMessages).categoriesFailedBecause(next.message));
   });
 
   return (

@@ -1,12 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import type { Category } from '@/features/auth/signup/data/category';
+import { signupMessages } from '@/features/auth/signup/messages';
 
 /** The chosen categories in the order they were chosen, each with a button that removes it. */
 export function CategoryChips({ categories, onRemove }: { categories: readonly Category[]; onRemove: (category: Category) => void }) {
+  const t = useTexts(signupMessages);
   if (categories.length === 0) return null;
   return (
     <View style={styles.wrap}>
@@ -16,7 +19,7 @@ export function CategoryChips({ categories, onRemove }: { categories: readonly C
           <Pressable
             onPress={() => onRemove(category)}
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${category.category_name}`}
+            accessibilityLabel={t.removeCategory(category.category_name)}
             hitSlop={8}
           >
             <AppIcon name="close" size={16} color={AppColors.white} />

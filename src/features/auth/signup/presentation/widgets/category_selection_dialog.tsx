@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { popRoute } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
@@ -7,6 +8,7 @@ import { dmSans } from '@/core/theme/fonts';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { sameCategory, type Category } from '@/features/auth/signup/data/category';
 import { toggleCategory } from '@/features/auth/signup/presentation/screen/signup_selection';
+import { signupMessages } from '@/features/auth/signup/messages';
 
 /**
  * Opens the multi-select dialog over a working copy of the selection. "OK" hands the copy back;
@@ -31,11 +33,12 @@ function CategorySelectionDialog({
   initial: readonly Category[];
   onConfirm: (chosen: Category[]) => void;
 }) {
+  const t = useTexts(signupMessages);
   const [working, setWorking] = useState<Category[]>(() => [...initial]);
 
   return (
     <View style={styles.dialog} accessibilityViewIsModal>
-      <Text style={styles.title}>Select Categories</Text>
+      <Text style={styles.title}>{t.selectCategories}</Text>
       <ScrollView style={styles.list}>
         {categories.map((category) => {
           const ticked = working.some((entry) => sameCategory(entry, category));
@@ -59,8 +62,8 @@ function CategorySelectionDialog({
         })}
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable onPress={popRoute} accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={8} style={styles.action}>
-          <Text style={styles.actionText}>Cancel</Text>
+        <Pressable onPress={popRoute} accessibilityRole="button" accessibilityLabel={t.cancel} hitSlop={8} style={styles.action}>
+          <Text style={styles.actionText}>{t.cancel}</Text>
         </Pressable>
         <Pressable
           onPress={() => {
@@ -68,11 +71,11 @@ function CategorySelectionDialog({
             onConfirm(working);
           }}
           accessibilityRole="button"
-          accessibilityLabel="OK"
+          accessibilityLabel={t.ok}
           hitSlop={8}
           style={styles.action}
         >
-          <Text style={styles.actionText}>OK</Text>
+          <Text style={styles.actionText}>{t.ok}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,11 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { signupMessages } from '@/features/auth/signup/messages';
 
 export const PICKER_ERROR_RED = '#D32F2F';
 
@@ -40,9 +42,10 @@ export function PickerBox({
 }
 
 export function PickerLoading() {
+  const t = useTexts(signupMessages);
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="small" color={AppColors.darkBlue} accessibilityLabel="Loading" />
+      <ActivityIndicator size="small" color={AppColors.darkBlue} accessibilityLabel={t.loading} />
     </View>
   );
 }
