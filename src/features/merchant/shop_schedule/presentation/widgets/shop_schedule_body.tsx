@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBlocListener } from '@/core/bloc/react_bindings';
 import { useAsyncOnce } from '@/core/hooks/use_async_once';
+import { useTexts } from '@/core/hooks/use_texts';
 import { textsOf } from '@/core/i18n/messages';
 import { platform } from '@/core/platform/facilities';
 import { AppColors } from '@/core/theme/colors';
@@ -73,10 +74,11 @@ async function readStoredWeek(days: readonly DayName[]): Promise<DayMap<StoredDa
 export function ShopScheduleBody(props: ShopScheduleBodyProps) {
   const { days } = props;
   const { result } = useAsyncOnce(() => readStoredWeek(days));
+  const t = useTexts(shopScheduleMessages);
   if (result.status === 'pending') {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </View>
     );
   }
