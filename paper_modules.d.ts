@@ -10,6 +10,9 @@ declare module 'react-native-paper-dates/lib/module/Time/TimePickerModal' {
 declare module 'react-native-paper-dates/lib/module/translations/en' {
   export { default } from 'react-native-paper-dates/lib/typescript/translations/en';
 }
+declare module 'react-native-paper-dates/lib/module/translations/hi' {
+  export { default } from 'react-native-paper-dates/lib/typescript/translations/hi';
+}
 declare module 'react-native-paper-dates/lib/module/translations/utils' {
   export * from 'react-native-paper-dates/lib/typescript/translations/utils';
 }

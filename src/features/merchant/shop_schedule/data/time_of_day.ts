@@ -10,17 +10,22 @@ const FALLBACK: TimeOfDay = { hours: 9, minutes: 0 };
 const TIME_TEXT = /(\d+):(\d+) (AM|PM)/;
 
 /**
- * Reads a time text such as "09:00 AM" or "9:30 PM" (the first match anywhere in the text). A text
- * it cannot read, or whose hour is outside 1–12 or whose minutes are outside 0–59, gives 9:00.
+ * Reads a time text such as "09:00 AM" or "9:30 PM" (the first match anywhere in the text), or null
+ * for a text it cannot read or whose hour is outside 1–12 or whose minutes are outside 0–59.
  */
-export function _parseTime(text: string): TimeOfDay {
+export function readTimeText(text: string): TimeOfDay | null {
   const match = TIME_TEXT.exec(text);
-  if (!match) return FALLBACK;
+  if (!match) return null;
   const hour = Number(match[1]);
   const minutes = Number(match[2]);
-  if (hour < 1 || hour > 12 || minutes > 59) return FALLBACK;
+  if (hour < 1 || hour > 12 || minutes > 59) return null;
   const hours = match[3] === 'PM' ? (hour === 12 ? 12 : hour + 12) : hour === 12 ? 0 : hour;
   return { hours, minutes };
+}
+
+/** The time of a time text as `readTimeText` reads it; a text it cannot read gives 9:00. */
+export function _parseTime(text: string): TimeOfDay {
+  return readTimeText(text) ?? FALLBACK;
 }
 
 /**

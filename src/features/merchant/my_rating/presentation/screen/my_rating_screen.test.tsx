@@ -8,6 +8,8 @@ import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } f
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { myRatingMessages } from '@/features/merchant/my_rating/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import { STAR_AMBER, STAR_GREY } from '@/features/merchant/my_rating/presentation/widgets/rating_tile_widget';
 
 const server = setupServicesOnTestServer();
@@ -15,8 +17,8 @@ beforeEach(() => scriptDashboard(server.current));
 const PATH = '/api/rating_list';
 const TOKEN = 'session-7';
 
-async function open(token: string | null = TOKEN) {
-  const app = await renderAppOnQuietDashboard(token);
+async function open(token: string | null = TOKEN, preferences: Record<string, string> = {}) {
+  const app = await renderAppOnQuietDashboard(token, preferences);
   await act(async () => {
     pushNamed('my_rating_screen');
   });
@@ -125,4 +127,28 @@ test('without a stored session the request still goes out, and the refusal retur
   expect(request.headers.authorization).toMatch(/^Bearer ?$/);
   expect(app.fakes.secureStore.entries.has(AUTH_TOKEN_KEY)).toBe(false);
   expect(app.fakes.toast.shown.map((toast) => toast.message)).toContain('Session expired. Please log in again.');
+});
+
+describe('in Hindi', () => {
+  test('the title and the stars read in Hindi; names and dates as sent', async () => {
+    server.current.on(PATH, answer([review('Priya', 3.7, server.current.url('/priya.png')), review('Rohan', 5)]));
+    await open(TOKEN, HINDI_CHOSEN);
+
+    await screen.findByText('Priya');
+    expect(screen.getByRole('header', { name: 'मेरी रेटिंग' })).toBeTruthy();
+    expect(screen.getByText('Priya date')).toBeTruthy();
+    expect(screen.getAllByLabelText(/स्टार$/).map((node) => node.props.accessibilityLabel)).toEqual(['5 में से 3 स्टार', '5 में से 5 स्टार']);
+    expect(screen.getByLabelText('ग्राहक की फ़ोटो').props.source).toEqual({ uri: server.current.url('/priya.png') });
+    expectNoEnglishOf(myRatingMessages);
+  });
+
+  test.each<[string, ScriptedAnswer, string]>([
+    ['an empty list', answer([]), 'अभी कोई रेटिंग नहीं है'],
+    ['a failed fetch', { status: 500, body: {} }, 'कोई रेटिंग नहीं मिली'],
+  ])('%s says so in Hindi', async (_name, reply, shown) => {
+    server.current.on(PATH, reply);
+    await open(TOKEN, HINDI_CHOSEN);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expectNoEnglishOf(myRatingMessages);
+  });
 });

@@ -4,6 +4,7 @@ import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View }
 import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
 import { VendorRatingListService } from '@/features/merchant/my_rating/data/vendor_rating_list_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -19,6 +20,7 @@ import {
 } from '@/features/merchant/my_rating/logic/bloc/vendor_rating_state';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { RatingTileWidget } from '@/features/merchant/my_rating/presentation/widgets/rating_tile_widget';
+import { myRatingMessages } from '@/features/merchant/my_rating/messages';
 
 /** A browser has no pull gesture: the loaded list gets a refresh button in the title bar instead. */
 const REFRESH_BY_BUTTON = Platform.OS === 'web';
@@ -31,9 +33,10 @@ const REFRESH_BY_BUTTON = Platform.OS === 'web';
 export function MyRatingScreen() {
   const screenSize = useScreenSize();
   const session = useSessionToken(); // _loadToken
+  const t = useTexts(myRatingMessages);
   if (session.status === 'loading') {
     return (
-      <Page screenSize={screenSize} title="Orders" showBack={false}>
+      <Page screenSize={screenSize} title={t.loadingTitle} showBack={false}>
         <Spinner />
       </Page>
     );
@@ -44,6 +47,7 @@ export function MyRatingScreen() {
 function RatingList({ screenSize }: { screenSize: ScreenSize }) {
   const bloc = useBloc(() => new VendorRatingBloc(new VendorRatingListService()));
   const state = useBlocState(bloc);
+  const t = useTexts(myRatingMessages);
 
   useEffect(() => {
     void bloc.add(new FetchVendorRatings());
@@ -57,13 +61,13 @@ function RatingList({ screenSize }: { screenSize: ScreenSize }) {
   const reviews = state instanceof VendorRatingLoaded && state.reviews.length > 0 ? state.reviews : null;
   const refreshButton =
     REFRESH_BY_BUTTON && reviews ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="Refresh ratings" onPress={refresh} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t.refresh} onPress={refresh} hitSlop={8}>
         <AppIcon name="refresh" size={24} color={AppColors.black} />
       </Pressable>
     ) : undefined;
 
   return (
-    <Page screenSize={screenSize} title="My Rating" right={refreshButton}>
+    <Page screenSize={screenSize} title={t.title} right={refreshButton}>
       {reviews ? <Reviews reviews={reviews} screenSize={screenSize} onRefresh={refresh} /> : <Placeholder state={state} />}
     </Page>
   );
@@ -71,8 +75,9 @@ function RatingList({ screenSize }: { screenSize: ScreenSize }) {
 
 /** The body for every state but a loaded list with ratings in it. */
 function Placeholder({ state }: { state: VendorRatingState }) {
-  if (state instanceof VendorRatingError) return <Message text="No Data Found" />;
-  if (state instanceof VendorRatingLoaded) return <Message text="No data found" />;
+  const t = useTexts(myRatingMessages);
+  if (state instanceof VendorRatingError) return <Message text={t.failed} />;
+  if (state instanceof VendorRatingLoaded) return <Message text={t.empty} />;
   return <Spinner />;
 }
 
@@ -115,9 +120,10 @@ function Page({
 }
 
 function Spinner() {
+  const t = useTexts(myRatingMessages);
   return (
     <View style={styles.center}>
-      <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+      <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
@@ -7,6 +8,7 @@ import type { ScreenSize } from '@/core/theme/screen_size';
 import { CustomerPhoto } from '@/core/widget_components/customer_photo';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import type { VendorReview } from '@/features/merchant/my_rating/data/vendor_review';
+import { myRatingMessages } from '@/features/merchant/my_rating/messages';
 
 const STAR_COUNT = 5;
 const STAR_SIZE = 26;
@@ -22,13 +24,14 @@ export function filledStars(rating: number): number {
 /** One rating: the customer's photo, name and date, then five stars. */
 export function RatingTileWidget({ review, screenSize: { w, h } }: { review: VendorReview; screenSize: ScreenSize }) {
   const filled = filledStars(review.rating);
+  const t = useTexts(myRatingMessages);
   return (
     <View style={[styles.card, { marginHorizontal: 0.04 * w, marginVertical: 0.008 * h, padding: 0.03 * w }]} testID="rating_tile">
       <CustomerPhoto
         url={review.profile_image}
         size={2 * 0.037 * h}
         placeholderColor={PLACEHOLDER_GREY}
-        accessibilityLabel="Customer photo"
+        accessibilityLabel={t.customerPhoto}
         testID="rating_photo"
       />
       <View style={[styles.middle, { marginHorizontal: 0.03 * w }]}>
@@ -39,7 +42,7 @@ export function RatingTileWidget({ review, screenSize: { w, h } }: { review: Ven
           {review.date_time}
         </Text>
       </View>
-      <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${filled} of ${STAR_COUNT} stars`}>
+      <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={t.stars(filled, STAR_COUNT)}>
         {Array.from({ length: STAR_COUNT }, (_, index) => (
           <AppIcon key={index} name="star" size={STAR_SIZE} color={index < filled ? STAR_AMBER : STAR_GREY} />
         ))}

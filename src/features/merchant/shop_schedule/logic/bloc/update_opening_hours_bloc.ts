@@ -7,8 +7,10 @@ import {
   UnauthorizedException,
 } from '@/core/exception/app_exception';
 import { errorText } from '@/core/exception/error_text';
+import { textsOf } from '@/core/i18n/messages';
 import type { UpdateOpeningHoursService } from '@/features/merchant/shop_schedule/data/update_opening_hours_service';
 import { JsonReader } from '@/core/utils/json_reader';
+import { shopScheduleMessages } from '@/features/merchant/shop_schedule/messages';
 import { UpdateOpeningHoursRequested, type UpdateOpeningHoursEvent } from './update_opening_hours_event';
 import {
   UpdateOpeningHoursFailure,
@@ -32,7 +34,7 @@ const ERROR_TYPES: [new (message: string) => Error, OpeningHoursErrorType][] = [
 export function openingHoursFailure(error: unknown): UpdateOpeningHoursFailure {
   const known = ERROR_TYPES.find(([kind]) => error instanceof kind);
   if (known && error instanceof Error) return new UpdateOpeningHoursFailure(error.message, known[1]);
-  return new UpdateOpeningHoursFailure('An unexpected error occurred: ' + errorText(error), 'UNKNOWN_ERROR');
+  return new UpdateOpeningHoursFailure(textsOf(shopScheduleMessages).unexpectedError(errorText(error)), 'UNKNOWN_ERROR');
 }
 
 /**

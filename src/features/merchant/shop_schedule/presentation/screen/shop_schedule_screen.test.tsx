@@ -7,6 +7,8 @@ import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } f
 import type { ScriptedAnswer } from '@/test/http_test_server';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { shopScheduleMessages } from '@/features/merchant/shop_schedule/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 
 const server = setupServicesOnTestServer();
 const PATH = '/api/update_vendor_opening_hour';
@@ -246,4 +248,59 @@ test('the header card shows the shop, and is left out when the profile cannot be
   await screen.findByTestId('day_tile_Sunday');
   await waitFor(() => expect(screen.queryByTestId('shop_header_loading') === null).toBe(true));
   expect(screen.queryByTestId('shop_header') === null).toBe(true);
+});
+
+describe('in Hindi', () => {
+  test('days, times and controls read in Hindi, while the times are stored and sent as the server reads them', async () => {
+    server.current.on(PATH, { ...SAVED, delayMs: 300 });
+    await open(TOKEN, { ...HINDI_CHOSEN, Tuesday_start: '21:30' });
+
+    expect(screen.getByText('दुकान का समय')).toBeTruthy();
+    const days = ['सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार', 'रविवार'];
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(expect.arrayContaining(days));
+    expect(screen.getAllByText('आज')).toHaveLength(1);
+    expect(screen.getAllByText('सुबह 9:00')).toHaveLength(6);
+    expect(screen.getAllByText('रात 10:00')).toHaveLength(7);
+    // A stored time that does not read is shown as stored.
+    expect(tile('Tuesday').getByText('21:30')).toBeTruthy();
+    expect(screen.getByLabelText('सोमवार को खुलने का समय, सुबह 9:00')).toBeTruthy();
+
+    press('सोमवार का समय बदलें');
+    expect(tile('Monday').getByText('खुली')).toBeTruthy();
+    expect(tile('Monday').getByText('सभी दिनों पर लगाएँ')).toBeTruthy();
+    expect(tile('Monday').getByText('समय सेव करें')).toBeTruthy();
+    expect(screen.getByLabelText('सोमवार का समय सभी दिनों पर लगाएँ')).toBeTruthy();
+    expect(screen.getByLabelText('सोमवार को दुकान खोलें या बंद करें')).toBeTruthy();
+    expectNoEnglishOf(shopScheduleMessages);
+
+    press(/^सोमवार को बंद होने का समय/);
+    expect(screen.getByRole('header', { name: 'सोमवार को बंद होने का समय' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('घंटा'), '13');
+    expect(screen.getByText('घंटा 1 से 12 और मिनट 00 से 59 के बीच लिखें।')).toBeTruthy();
+    expect(screen.getByLabelText('ठीक है').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByLabelText('रद्द करें')).toBeTruthy();
+    expectNoEnglishOf(shopScheduleMessages);
+    fireEvent.changeText(screen.getByLabelText('घंटा'), '7');
+    fireEvent.changeText(screen.getByLabelText('मिनट'), '5');
+    expect(screen.getByLabelText('पीएम').props.accessibilityState).toMatchObject({ checked: true });
+    press('एएम');
+    press('पीएम');
+    press('ठीक है');
+    expect(await tile('Monday').findByText('शाम 7:05')).toBeTruthy();
+
+    press('सोमवार का समय सेव करें');
+    expect(await screen.findByText('सेव हो रहा है...')).toBeTruthy();
+    expect(await screen.findByText('समय सेव हो गया!')).toBeTruthy();
+    expect(week(saves()[0].fields).days[0]).toEqual(['1', '09:00 AM', '7:05 PM']);
+    await waitFor(async () => expect(await platform('preferences').getItem('Monday_end')).toBe('7:05 PM'));
+  });
+
+  test('a refused save shows the Hindi prefix with the server message as sent', async () => {
+    server.current.on(PATH, { status: 422, body: { message: 'Closing time must be after opening time' } });
+    await open(TOKEN, HINDI_CHOSEN);
+
+    press('मंगलवार का समय बदलें');
+    press('मंगलवार का समय सेव करें');
+    expect(await screen.findByText('नहीं हो पाया: Closing time must be after opening time')).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useBlocState } from '@/core/bloc/react_bindings';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
@@ -13,7 +14,9 @@ import type { WeekTimings } from '@/features/merchant/shop_schedule/data/week_ti
 import type { UpdateOpeningHoursBloc } from '@/features/merchant/shop_schedule/logic/bloc/update_opening_hours_bloc';
 import { UpdateOpeningHoursRequested } from '@/features/merchant/shop_schedule/logic/bloc/update_opening_hours_event';
 import { UpdateOpeningHoursLoading } from '@/features/merchant/shop_schedule/logic/bloc/update_opening_hours_state';
+import { shopScheduleMessages } from '@/features/merchant/shop_schedule/messages';
 import { ScheduleTimePicker } from './schedule_time_picker';
+import { shownTime } from './shown_time';
 
 const GREEN = '#2E7D32';
 const RED = '#D32F2F';
@@ -56,6 +59,8 @@ export function DayScheduleTile(props: DayScheduleTileProps) {
   const [copyToAll, setCopyToAll] = useState(false);
   const [picking, setPicking] = useState<PickedTime | null>(null);
   const saving = useBlocState(bloc) instanceof UpdateOpeningHoursLoading;
+  const t = useTexts(shopScheduleMessages);
+  const dayName = t[day];
 
   const _saveTimings = (open: number) => {
     const week = new Map(props.getAllDaySchedules());
@@ -91,18 +96,18 @@ export function DayScheduleTile(props: DayScheduleTileProps) {
     <View style={styles.card} testID={`day_tile_${day}`}>
       <View style={styles.header}>
         <Text style={styles.day} accessibilityRole="header">
-          {day}
+          {dayName}
         </Text>
         {isToday ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>Today</Text>
+            <Text style={styles.badgeText}>{t.today}</Text>
           </View>
         ) : null}
         <View style={styles.spacer} />
         <Pressable
           onPress={onToggleExpand}
           accessibilityRole="button"
-          accessibilityLabel={isExpanded ? `Close ${day}` : `Edit ${day}`}
+          accessibilityLabel={isExpanded ? t.closeDay(dayName) : t.editDay(dayName)}
           accessibilityState={{ expanded: isExpanded }}
           hitSlop={6}
           style={[styles.round, { backgroundColor: isExpanded ? RED : GREY }]}
@@ -112,8 +117,8 @@ export function DayScheduleTile(props: DayScheduleTileProps) {
       </View>
 
       <View style={styles.times}>
-        <TimeBox label={`${day} opening time`} text={startText} onPress={() => setPicking('start')} />
-        <TimeBox label={`${day} closing time`} text={endText} onPress={() => setPicking('end')} />
+        <TimeBox label={t.openingTime(dayName)} text={shownTime(startText)} onPress={() => setPicking('start')} />
+        <TimeBox label={t.closingTime(dayName)} text={shownTime(endText)} onPress={() => setPicking('end')} />
       </View>
 
       {isExpanded ? (
@@ -122,27 +127,27 @@ export function DayScheduleTile(props: DayScheduleTileProps) {
             <Pressable
               onPress={_toggleOpenClose}
               accessibilityRole="switch"
-              accessibilityLabel={`Open or close ${day}`}
+              accessibilityLabel={t.openOrClose(dayName)}
               accessibilityState={{ checked: open }}
               style={styles.inline}
             >
               <AppIcon name={open ? 'store' : 'store-outline'} size={20} color={open ? GREEN : RED} />
-              <Text style={[styles.action, { color: open ? GREEN : RED }]}>{open ? 'OPEN' : 'CLOSED'}</Text>
+              <Text style={[styles.action, { color: open ? GREEN : RED }]}>{open ? t.open : t.closed}</Text>
             </Pressable>
             <Pressable
               onPress={_toggleCopyToAllDays}
               accessibilityRole="checkbox"
-              accessibilityLabel={`Copy ${day} timing to all days`}
+              accessibilityLabel={t.copyDayToAllDays(dayName)}
               accessibilityState={{ checked: copyToAll }}
               style={styles.inline}
             >
               <AppIcon name={copyToAll ? 'content-copy-filled' : 'content-copy'} size={18} color={AppColors.blue} />
-              <Text style={[styles.action, { color: AppColors.blue }]}>COPY TO ALL DAYS</Text>
+              <Text style={[styles.action, { color: AppColors.blue }]}>{t.copyToAllDays}</Text>
             </Pressable>
           </View>
           <RoundButtonWidget
-            title="SAVE TIMING"
-            accessibilityLabel={`Save ${day} timing`}
+            title={t.saveTiming}
+            accessibilityLabel={t.saveDayTiming(dayName)}
             onPress={() => _saveTimings(isOpen)}
             disabled={saving}
             busy={saving}
@@ -160,7 +165,7 @@ export function DayScheduleTile(props: DayScheduleTileProps) {
 
       {picking !== null ? (
         <ScheduleTimePicker
-          label={`${day} ${picking === 'start' ? 'opening' : 'closing'} time`}
+          label={picking === 'start' ? t.openingTime(dayName) : t.closingTime(dayName)}
           initial={_parseTime(picking === 'start' ? startText : endText)}
           onConfirm={_onTimePicked}
           onDismiss={() => setPicking(null)}

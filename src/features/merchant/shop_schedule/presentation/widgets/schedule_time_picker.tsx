@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import { twelveHourTime } from '@/features/merchant/shop_schedule/data/time_of_day';
+import { shopScheduleMessages } from '@/features/merchant/shop_schedule/messages';
 import type { ScheduleTimePickerProps } from './schedule_time_picker_props';
 
 /**
@@ -15,6 +17,7 @@ export function ScheduleTimePicker({ label, initial, onConfirm, onDismiss }: Sch
   const [minute, setMinute] = useState(String(initial.minutes).padStart(2, '0'));
   const [pm, setPm] = useState(initial.hours >= 12);
   const picked = twelveHourTime(hour, minute, pm);
+  const t = useTexts(shopScheduleMessages);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
@@ -30,7 +33,7 @@ export function ScheduleTimePicker({ label, initial, onConfirm, onDismiss }: Sch
               keyboardType="number-pad"
               maxLength={2}
               selectTextOnFocus
-              accessibilityLabel="Hour"
+              accessibilityLabel={t.hour}
               style={styles.number}
             />
             <Text style={styles.colon}>:</Text>
@@ -40,16 +43,17 @@ export function ScheduleTimePicker({ label, initial, onConfirm, onDismiss }: Sch
               keyboardType="number-pad"
               maxLength={2}
               selectTextOnFocus
-              accessibilityLabel="Minute"
+              accessibilityLabel={t.minute}
               style={styles.number}
             />
             <View style={styles.halves}>
-              {(['AM', 'PM'] as const).map((half) => {
-                const selected = (half === 'PM') === pm;
+              {([false, true] as const).map((isPm) => {
+                const selected = isPm === pm;
+                const half = isPm ? t.pm : t.am;
                 return (
                   <Pressable
-                    key={half}
-                    onPress={() => setPm(half === 'PM')}
+                    key={isPm ? 'PM' : 'AM'}
+                    onPress={() => setPm(isPm)}
                     accessibilityRole="radio"
                     accessibilityLabel={half}
                     accessibilityState={{ checked: selected }}
@@ -61,20 +65,20 @@ export function ScheduleTimePicker({ label, initial, onConfirm, onDismiss }: Sch
               })}
             </View>
           </View>
-          {picked === null ? <Text style={styles.hint}>Enter an hour from 1 to 12 and minutes from 00 to 59.</Text> : null}
+          {picked === null ? <Text style={styles.hint}>{t.timeHint}</Text> : null}
           <View style={styles.buttons}>
-            <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Cancel" style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+            <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel={t.cancel} style={styles.button}>
+              <Text style={styles.buttonText}>{t.cancel}</Text>
             </Pressable>
             <Pressable
               onPress={() => picked && onConfirm(picked)}
               disabled={picked === null}
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={t.ok}
               accessibilityState={{ disabled: picked === null }}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, picked === null && styles.disabled]}>OK</Text>
+              <Text style={[styles.buttonText, picked === null && styles.disabled]}>{t.ok}</Text>
             </Pressable>
           </View>
         </View>

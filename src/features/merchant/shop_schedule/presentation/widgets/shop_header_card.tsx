@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
+import { useTexts } from '@/core/hooks/use_texts';
 import { VendorProfileService } from '@/features/shared/vendor_profile/data/vendor_profile_service';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
@@ -10,6 +11,7 @@ import { ShimmerBox } from '@/core/widget_components/shimmer_box';
 import { VendorProfileBloc } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_bloc';
 import { FetchVendorProfile } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_event';
 import { VendorProfileLoaded, VendorProfileLoading } from '@/features/shared/vendor_profile/logic/bloc/vendor_profile_state';
+import { shopScheduleMessages } from '@/features/merchant/shop_schedule/messages';
 
 const PHOTO = 64;
 
@@ -56,6 +58,7 @@ export function ShopHeaderCard({ signedIn }: { signedIn: boolean }) {
 /** The photo from the network, or a placeholder without one or when it fails to load. */
 function ShopPhoto({ uri }: { uri: string }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const t = useTexts(shopScheduleMessages);
   if (uri === '' || failedUri === uri) {
     return (
       <View style={[styles.photo, styles.placeholder]}>
@@ -68,7 +71,7 @@ function ShopPhoto({ uri }: { uri: string }) {
       source={{ uri }}
       onError={() => setFailedUri(uri)}
       style={styles.photo}
-      accessibilityLabel="Shop photo"
+      accessibilityLabel={t.shopPhoto}
       accessibilityIgnoresInvertColors
     />
   );

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useBlocListener } from '@/core/bloc/react_bindings';
 import { useAsyncOnce } from '@/core/hooks/use_async_once';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { platform } from '@/core/platform/facilities';
 import { AppColors } from '@/core/theme/colors';
 import { debugLog } from '@/core/utils/debug_log';
@@ -22,6 +24,7 @@ import {
   UpdateOpeningHoursLoading,
   UpdateOpeningHoursSuccess,
 } from '@/features/merchant/shop_schedule/logic/bloc/update_opening_hours_state';
+import { shopScheduleMessages } from '@/features/merchant/shop_schedule/messages';
 import { DayScheduleTile } from './day_schedule_tile';
 import { ShopHeaderCard } from './shop_header_card';
 
@@ -71,10 +74,11 @@ async function readStoredWeek(days: readonly DayName[]): Promise<DayMap<StoredDa
 export function ShopScheduleBody(props: ShopScheduleBodyProps) {
   const { days } = props;
   const { result } = useAsyncOnce(() => readStoredWeek(days));
+  const t = useTexts(shopScheduleMessages);
   if (result.status === 'pending') {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </View>
     );
   }
@@ -131,12 +135,13 @@ function WeekEditor({ signedIn, days, todayIndex, bloc, stored }: ShopScheduleBo
     );
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof UpdateOpeningHoursLoading) showSnackBar('Updating...', BRIEF_MS);
+    const t = textsOf(shopScheduleMessages);
+    if (state instanceof UpdateOpeningHoursLoading) showSnackBar(t.updating, BRIEF_MS);
     else if (state instanceof UpdateOpeningHoursSuccess) {
-      showSnackBar('Timing updated successfully!', BRIEF_MS);
+      showSnackBar(t.updated, BRIEF_MS);
       setExpanded(dayMap(days, () => false));
       saveInBackground(_saveAllDaysState());
-    } else if (state instanceof UpdateOpeningHoursFailure) showSnackBar(`Failed: ${state.message}`);
+    } else if (state instanceof UpdateOpeningHoursFailure) showSnackBar(t.failed(state.message));
   });
 
   return (

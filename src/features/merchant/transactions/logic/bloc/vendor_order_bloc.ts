@@ -1,7 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { LatestAnswer } from '@/core/bloc/latest_answer';
 import { AppException } from '@/core/exception/app_exception';
+import { textsOf } from '@/core/i18n/messages';
 import type { VendorOrderListService } from '@/features/merchant/transactions/data/vendor_order_list_service';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
 import { FetchVendorOrders, type VendorOrderEvent } from './vendor_order_event';
 import {
   VendorOrderError,
@@ -13,7 +15,7 @@ import {
 
 /** The failure text: an AppException's text form, anything else as an unexpected error. */
 export function vendorOrderFailureMessage(error: unknown): string {
-  return error instanceof AppException ? String(error) : 'Unexpected error: ' + String(error);
+  return error instanceof AppException ? String(error) : textsOf(transactionsMessages).unexpectedError(String(error));
 }
 
 /**

@@ -5,6 +5,9 @@ import { VendorOrder, type VendorOrderFields } from '@/features/merchant/transac
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { textsOf } from '@/core/i18n/messages';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 
 const server = setupServicesOnTestServer();
 beforeEach(() => scriptDashboard(server.current));
@@ -33,13 +36,13 @@ function order(fields: Partial<VendorOrderFields> = {}): VendorOrder {
 }
 
 /** The app signed in on the dashboard, with the details of `record` pushed on top, its session read. */
-async function open(record: VendorOrder = order(), token: string | null = TOKEN) {
-  const app = await renderAppOnQuietDashboard(token);
+async function open(record: VendorOrder = order(), token: string | null = TOKEN, preferences: Record<string, string> = {}) {
+  const app = await renderAppOnQuietDashboard(token, preferences);
   await act(async () => {
     pushScreen('OrderDetailsScreen', { order: record });
   });
   expect(routeStack()).toEqual(['dashboard_screen', 'OrderDetailsScreen']);
-  await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText(textsOf(transactionsMessages).loadingButton)).toBeNull());
   return app;
 }
 
@@ -155,4 +158,39 @@ test('a picture that fails to load gives way to the placeholder; another status 
   fireEvent(screen.getByTestId('customer_picture'), 'error');
   expect(screen.getByTestId('customer_picture_placeholder')).toBeTruthy();
   expect(screen.queryByTestId('customer_picture')).toBeNull();
+});
+
+describe('in Hindi', () => {
+  test('the details, the status and a blank remark read in Hindi; the cancellation says so in Hindi', async () => {
+    server.current.on(PATH, { status: 201, body: '' });
+    await open(order({ remark: ' ' }), TOKEN, HINDI_CHOSEN);
+
+    expect(screen.getByRole('header', { name: 'लेन-देन की जानकारी' })).toBeTruthy();
+    for (const text of ['लेन-देन ID', 'ग्राहक का नाम', 'लेन-देन की तारीख', 'ईमेल ID', 'टिप्पणी', 'सुपर एडमिन कमीशन', 'ग्राहक छूट', 'लेन-देन की स्थिति', 'कुल रकम']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('order_status').props.children).toBe('सफल');
+    expect(screen.getByTestId('order_remark').props.children).toBe('कोई टिप्पणी नहीं');
+    // What the server wrote stays as written.
+    expect(screen.getByText('12 Dec 2026, 04:15 PM')).toBeTruthy();
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+    expectNoEnglishOf(transactionsMessages);
+
+    fireEvent.press(screen.getByRole('button', { name: 'लेन-देन रद्द करें' }));
+    await waitFor(() => expect(routeStack()).toEqual(['vendor_profile_screen', 'orders_screen']));
+    expect(screen.getByText('लेन-देन रद्द हो गया')).toBeTruthy();
+  });
+
+  test('a cancelled record shows the Hindi dialog', async () => {
+    await open(order({ status: 'Cancelled' }), TOKEN, HINDI_CHOSEN);
+    expect(screen.getByTestId('order_status').props.children).toBe('रद्द');
+
+    fireEvent.press(screen.getByRole('button', { name: 'लेन-देन रद्द करें' }));
+    expect(await screen.findByRole('header', { name: 'लेन-देन पहले ही रद्द है' })).toBeTruthy();
+    expect(screen.getByText('यह लेन-देन पहले ही रद्द हो चुका है।')).toBeTruthy();
+    expectNoEnglishOf(transactionsMessages);
+    fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
+    await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'OrderDetailsScreen']));
+    expect(requestsBesideDashboard(server.current, PATH)).toHaveLength(0);
+  });
 });

@@ -4,6 +4,8 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { whenOwnerApproves } from '@/core/owner_lock/owner_approval';
 import { openAndRemoveAll, pushNamed } from '@/core/routes/navigation';
 import type { AppRouteParams } from '@/core/routes/navigator_key';
@@ -25,11 +27,12 @@ import {
 } from '@/features/merchant/transactions/logic/cancel_order/cancel_order_state';
 import { showOrderAlreadyCancelledDialog } from '@/features/merchant/transactions/presentation/widgets/order_already_cancelled_dialog';
 import { OrderDetailWidget } from '@/features/merchant/transactions/presentation/widgets/order_detail_widget';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
 
-export const ORDER_DETAILS_TITLE = 'Transaction Details';
-export const CANCEL_BUTTON_TEXT = 'Cancel Transaction';
-export const LOADING_BUTTON_TEXT = 'Loading...';
-export const CANCELLED_MESSAGE = 'Transaction cancelled successfully';
+export const ORDER_DETAILS_TITLE = transactionsMessages.en.detailsTitle;
+export const CANCEL_BUTTON_TEXT = transactionsMessages.en.cancelTransaction;
+export const LOADING_BUTTON_TEXT = transactionsMessages.en.loadingButton;
+export const CANCELLED_MESSAGE = transactionsMessages.en.cancelled;
 
 type OrderDetailsRoute = RouteProp<AppRouteParams, 'OrderDetailsScreen'>;
 
@@ -57,6 +60,7 @@ export function OrderDetailsScreen() {
   const { showSnackBar, snackBar } = useSnackBar();
   const screenSize = useScreenSize();
   const { w, h } = screenSize;
+  const t = useTexts(transactionsMessages);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof CancelOrderLoading) {
@@ -68,7 +72,7 @@ export function OrderDetailsScreen() {
     progress.current = null;
     if (state instanceof CancelOrderSuccess) {
       // The app's snack bar: this screen is gone a moment later.
-      showAppSnackBar(CANCELLED_MESSAGE);
+      showAppSnackBar(textsOf(transactionsMessages).cancelled);
       backToTransactions();
     } else if (state instanceof CancelOrderFailure) {
       showSnackBar(state.message);
@@ -87,13 +91,13 @@ export function OrderDetailsScreen() {
   return (
     <View style={styles.page} testID="order_details_screen">
       <StatusBar style="dark" />
-      <BackTitleBar title={ORDER_DETAILS_TITLE} height={0.07 * h} onBack={backToTransactions} />
+      <BackTitleBar title={t.detailsTitle} height={0.07 * h} onBack={backToTransactions} />
       <ScrollView contentContainerStyle={{ padding: 0.04 * w, gap: 0.03 * h }}>
         <View style={[styles.card, { padding: 0.04 * w }]}>
           <OrderDetailWidget order={order} fontSize={0.015 * h} screenSize={screenSize} />
         </View>
         <RoundButtonWidget
-          title={session.status === 'loading' ? LOADING_BUTTON_TEXT : CANCEL_BUTTON_TEXT}
+          title={session.status === 'loading' ? t.loadingButton : t.cancelTransaction}
           onPress={onCancel}
           disabled={session.status !== 'present'}
           height={0.06 * h}

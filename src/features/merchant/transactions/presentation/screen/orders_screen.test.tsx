@@ -6,6 +6,8 @@ import type { RecordedRequest } from '@/test/http_test_server';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
 
 const server = setupServicesOnTestServer();
 beforeEach(() => scriptDashboard(server.current));
@@ -13,8 +15,8 @@ const PATH = '/api/vendor_order_list';
 const TOKEN = 'session-9';
 
 /** The app signed in, with the screen opened on top of the dashboard as the profile menu opens it. */
-async function open(token: string | null = TOKEN) {
-  await renderAppOnQuietDashboard(token);
+async function open(token: string | null = TOKEN, preferences: Record<string, string> = {}) {
+  await renderAppOnQuietDashboard(token, preferences);
   await act(async () => {
     pushNamed('orders_screen');
   });
@@ -211,4 +213,48 @@ test('without a stored session it says so and asks for nothing', async () => {
   expect(screen.queryByLabelText('Search transactions')).toBeNull();
   await pause(200);
   expect(requestsBesideDashboard(server.current)).toHaveLength(0);
+});
+
+describe('in Hindi', () => {
+  test('the list, its month headings and the statuses read in Hindi; names, numbers and amounts as sent', async () => {
+    server.current.on(
+      PATH,
+      answer([
+        order({ order_no: 'paid', status: 'Succeed', vendor_amount: '1500.5', date_time: '02 Mar 2025, 10:00 AM', time_stamp: '2025-03-02T10:00:00Z' }),
+        order({ order_no: 'gone', status: 'cancelled', time_stamp: '2025-02-10T08:00:00Z' }),
+        order({ order_no: 'waiting', status: 'pending', time_stamp: '2025-02-09T08:00:00Z' }),
+        order({ order_no: 'refused', status: 'failed', time_stamp: '2025-02-08T08:00:00Z' }),
+        order({ order_no: 'odd', status: 'on-hold', time_stamp: '2025-02-07T08:00:00Z' }),
+      ]),
+    );
+    await open(TOKEN, HINDI_CHOSEN);
+
+    expect(await screen.findByText('मार्च 2025')).toBeTruthy();
+    expect(screen.getByText('फ़रवरी 2025')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'लेन-देन' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('खोजें')).toBeTruthy();
+    const statusOf = (orderNo: string) => within(screen.getByLabelText(new RegExp(`^लेन-देन ${orderNo}: `))).getByTestId('order_status');
+    expect(
+      Object.fromEntries(['paid', 'gone', 'waiting', 'refused', 'odd'].map((orderNo) => [orderNo, statusOf(orderNo).props.children])),
+    ).toEqual({ paid: 'सफल', gone: 'रद्द', waiting: 'बाकी', refused: 'असफल', odd: 'on-hold' });
+    // The colour still follows the server's status.
+    expect(statusOf('gone').props.style).toContainEqual(expect.objectContaining({ color: '#D32F2F' }));
+    expect(screen.getByLabelText(/^लेन-देन paid: Customer \d+, paid, ₹1500\.5, सर्विस चार्ज, -₹0\.00, स्थिति, सफल, 02 Mar 2025, 10:00 AM$/)).toBeTruthy();
+    expect(screen.getAllByText('सर्विस चार्ज')).toHaveLength(5);
+    expectNoEnglishOf(transactionsMessages);
+  });
+
+  test('a failed fetch shows the Hindi prefix with the server\'s message as sent, and the Hindi empty list', async () => {
+    const refusal = 'The search value may not be greater than 100 characters.';
+    server.current.queue(PATH, answer([]), { status: 400, headers: { 'Content-Type': 'text/plain' }, body: refusal });
+    await open(TOKEN, HINDI_CHOSEN);
+    expect(await screen.findByText('कोई लेन-देन नहीं है।')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('लेन-देन खोजें'), 'tea');
+    const shown = await screen.findByText(/^गड़बड़ी: /);
+    expect(shown.props.children).toMatch(new RegExp(`^गड़बड़ी: .*${refusal.replace(/\./g, '\\.')}$`));
+    expect(screen.getByRole('button', { name: 'दोबारा कोशिश करें' })).toBeTruthy();
+    expect(screen.getByLabelText('खोज हटाएँ')).toBeTruthy();
+    expectNoEnglishOf(transactionsMessages);
+  });
 });

@@ -5,6 +5,7 @@ import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
 import { pushScreen } from '@/core/routes/navigation';
 import { VendorOrderListService } from '@/features/merchant/transactions/data/vendor_order_list_service';
 import { AppColors } from '@/core/theme/colors';
@@ -26,6 +27,8 @@ import {
 } from '@/features/merchant/transactions/logic/bloc/vendor_order_state';
 import { ExportStatementAction } from '@/features/merchant/transactions/presentation/statement/export_statement_action';
 import { OrderCardWidget } from '@/features/merchant/transactions/presentation/widgets/order_card_widget';
+import { monthHeadingText } from '@/features/merchant/transactions/presentation/widgets/month_heading_text';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
 
 
 /**
@@ -45,6 +48,7 @@ export function OrdersScreen() {
   );
   const signedIn = session.status === 'present';
   const { showSnackBar, snackBar } = useSnackBar();
+  const t = useTexts(transactionsMessages);
 
   useEffect(() => {
     if (signedIn) void bloc.add(new FetchVendorOrders());
@@ -69,13 +73,13 @@ export function OrdersScreen() {
   if (session.status === 'loading') {
     content = (
       <Centered>
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </Centered>
     );
   } else if (!signedIn) {
     content = (
       <Centered>
-        <Text style={styles.message}>Unable to load orders. Please check your authentication.</Text>
+        <Text style={styles.message}>{t.notSignedIn}</Text>
       </Centered>
     );
   } else {
@@ -93,7 +97,7 @@ export function OrdersScreen() {
     <View style={styles.page} testID="orders_screen">
       <StatusBar style="dark" />
       <BackTitleBar
-        title="Transaction"
+        title={t.title}
         height={0.06 * screenSize.h}
         right={
           !signedIn ? null : (
@@ -116,20 +120,21 @@ function OrderList({ state, screenSize, onRetry }: { state: VendorOrderState; sc
   const orders = state instanceof VendorOrderLoaded ? state.orders : null;
   // groupByMonth sorts a copy and leaves out records whose time stamp cannot be read.
   const groups = useMemo(() => (orders ? groupByMonth(orders, (order) => order.time_stamp) : []), [orders]);
+  const t = useTexts(transactionsMessages);
 
   if (state instanceof VendorOrderLoading) {
     return (
       <Centered>
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
       </Centered>
     );
   }
   if (state instanceof VendorOrderError) {
     return (
       <Centered>
-        <Text style={styles.message}>{`Error: ${state.message}`}</Text>
-        <Button mode="contained" buttonColor={AppColors.orange} onPress={onRetry} accessibilityLabel="Retry" style={styles.retry}>
-          Retry
+        <Text style={styles.message}>{t.failed(state.message)}</Text>
+        <Button mode="contained" buttonColor={AppColors.orange} onPress={onRetry} accessibilityLabel={t.retry} style={styles.retry}>
+          {t.retry}
         </Button>
       </Centered>
     );
@@ -138,11 +143,11 @@ function OrderList({ state, screenSize, onRetry }: { state: VendorOrderState; sc
   if (groups.length === 0) {
     return (
       <Centered>
-        <Text style={styles.message}>No orders available.</Text>
+        <Text style={styles.message}>{t.noOrders}</Text>
       </Centered>
     );
   }
-  const sections = groups.map((group: MonthGroup<VendorOrder>) => ({ key: group.key, heading: group.heading, data: group.items }));
+  const sections = groups.map((group: MonthGroup<VendorOrder>) => ({ key: group.key, heading: monthHeadingText(group), data: group.items }));
   return (
     <SectionList
       sections={sections}
@@ -175,21 +180,22 @@ function SearchBox({
   onClear: () => void;
   screenSize: ScreenSize;
 }) {
+  const t = useTexts(transactionsMessages);
   return (
     <View style={[styles.search, { marginHorizontal: 0.04 * w, marginVertical: 0.01 * h, height: Math.max(44, 0.06 * h) }]}>
       <SearchIcon width={22} height={22} color={AppColors.orange} accessible={false} />
       <TextInput
         value={text}
         onChangeText={onChangeText}
-        placeholder="Search by"
+        placeholder={t.searchPlaceholder}
         placeholderTextColor={AppColors.hintGrey}
-        accessibilityLabel="Search transactions"
+        accessibilityLabel={t.searchLabel}
         returnKeyType="search"
         autoCorrect={false}
         style={styles.searchInput}
       />
       {text.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t.clearSearch} onPress={onClear} hitSlop={8}>
           <AppIcon name="close" size={20} color={AppColors.outlineGrey} />
         </Pressable>
       ) : null}

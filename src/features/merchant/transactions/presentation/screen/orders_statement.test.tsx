@@ -4,6 +4,7 @@ import { localDateTime } from '@/core/utils/offset_date_time';
 import { renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { HINDI_CHOSEN } from '@/test/hindi';
 
 const server = setupServicesOnTestServer();
 beforeEach(() => scriptDashboard(server.current));
@@ -11,8 +12,8 @@ const PATH = '/api/vendor_order_list';
 /** A row's date: the stamp's instant in the device's zone, with its offset. */
 const local = (utc: string) => localDateTime(Date.parse(utc));
 
-async function open() {
-  const app = await renderAppOnQuietDashboard('session-9');
+async function open(preferences: Record<string, string> = {}) {
+  const app = await renderAppOnQuietDashboard('session-9', preferences);
   await act(async () => {
     pushNamed('orders_screen');
   });
@@ -89,4 +90,22 @@ test('nothing to export while the list loads, fails or is empty; a failed export
   await screen.findByText('Ravi');
   fireEvent.press(exportButton());
   expect(await screen.findByText('Could not export the statement. Please try again.')).toBeTruthy();
+}, 15_000);
+
+test('in Hindi the button and its failure read in Hindi, while the file keeps its English columns and the statuses as sent', async () => {
+  server.current.on(PATH, { body: { status: 200, data: [record(1, 'Ravi', '2025-01-01T10:00:00Z')] } });
+  const { fakes } = await open(HINDI_CHOSEN);
+  await screen.findByText('Ravi');
+
+  fireEvent.press(screen.getByLabelText('स्टेटमेंट डाउनलोड करें'));
+  await waitFor(() => expect(fakes.fileExport.texts).toHaveLength(1));
+  const [file] = fakes.fileExport.texts;
+  expect(file.text.startsWith('\uFEFFDate,Transaction ID,Customer Name,Email ID,Amount,')).toBe(true);
+  expect(rowsOf(file.text)).toEqual([`${local('2025-01-01T10:00:00Z')},ORD-1,Ravi,,100.50,0.30,0.2,0.1,0,succeed,`]);
+
+  fakes.fileExport.answer = async () => {
+    throw new Error('no room');
+  };
+  fireEvent.press(screen.getByLabelText('स्टेटमेंट डाउनलोड करें'));
+  expect(await screen.findByText('स्टेटमेंट नहीं बन पाया। कृपया दोबारा कोशिश करें।')).toBeTruthy();
 }, 15_000);

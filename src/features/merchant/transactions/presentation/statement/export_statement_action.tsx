@@ -1,14 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { useFileExport } from '@/core/platform/use_file_export';
 import { AppColors } from '@/core/theme/colors';
 import { debugLog } from '@/core/utils/debug_log';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
 import { statementCsv, statementFileName } from './statement_csv';
 
-export const EXPORT_STATEMENT_LABEL = 'Export statement';
-export const STATEMENT_FAILED_MESSAGE = 'Could not export the statement. Please try again.';
+export const EXPORT_STATEMENT_LABEL = transactionsMessages.en.exportStatement;
+export const STATEMENT_FAILED_MESSAGE = transactionsMessages.en.statementFailed;
 const DISABLED_GREY = '#BDBDBD';
 
 /**
@@ -16,9 +19,10 @@ const DISABLED_GREY = '#BDBDBD';
  * file, shared on a phone and downloaded in the browser. It waits while nothing is listed.
  */
 export function ExportStatementAction({ orders, onFailure }: { orders: readonly VendorOrder[] | null; onFailure: (message: string) => void }) {
+  const t = useTexts(transactionsMessages);
   const { exporting, runExport } = useFileExport((error) => {
     debugLog('Statement export failed:', error);
-    onFailure(STATEMENT_FAILED_MESSAGE);
+    onFailure(textsOf(transactionsMessages).statementFailed);
   });
   const disabled = orders === null || orders.length === 0;
   const exportStatement = () => {
@@ -30,7 +34,7 @@ export function ExportStatementAction({ orders, onFailure }: { orders: readonly 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={EXPORT_STATEMENT_LABEL}
+      accessibilityLabel={t.exportStatement}
       accessibilityState={{ disabled, busy: exporting }}
       disabled={disabled}
       onPress={exportStatement}

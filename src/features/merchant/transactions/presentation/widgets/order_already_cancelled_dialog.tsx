@@ -1,10 +1,12 @@
 import React from 'react';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { popRoute } from '@/core/routes/navigation';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AlertDialog } from '@/core/widget_components/alert_dialog';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
 
-export const ALREADY_CANCELLED_TITLE = 'Transaction Already Cancelled';
-export const ALREADY_CANCELLED_TEXT = 'This Transaction has already been cancelled.';
+export const ALREADY_CANCELLED_TITLE = transactionsMessages.en.alreadyCancelledTitle;
+export const ALREADY_CANCELLED_TEXT = transactionsMessages.en.alreadyCancelledText;
 
 /** Tells the vendor the transaction is cancelled already; "OK" closes it. */
 export function showOrderAlreadyCancelledDialog(): void {
@@ -12,5 +14,6 @@ export function showOrderAlreadyCancelledDialog(): void {
 }
 
 function OrderAlreadyCancelledDialog() {
-  return <AlertDialog title={ALREADY_CANCELLED_TITLE} message={ALREADY_CANCELLED_TEXT} actions={[{ label: 'OK', onPress: popRoute }]} />;
+  const t = useTexts(transactionsMessages);
+  return <AlertDialog title={t.alreadyCancelledTitle} message={t.alreadyCancelledText} actions={[{ label: t.ok, onPress: popRoute }]} />;
 }

@@ -1,11 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import type { Translation } from '@/core/i18n/messages';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { CustomerPhoto } from '@/core/widget_components/customer_photo';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
 import { CANCELLED_RED, serviceChargeText, statusColor } from './order_card_text';
 
 const PLACEHOLDER_GREY = '#BDBDBD';
@@ -20,18 +23,18 @@ interface OrderCardWidgetProps {
  * What a screen reader says for a card: its order number first, then every text the card shows, in
  * the order it shows them, so that the spoken name holds the visible words.
  */
-export function orderCardLabel(order: VendorOrder): string {
+export function orderCardLabel(order: VendorOrder, t: Translation<typeof transactionsMessages.en>): string {
   const shown = [
     order.username,
     order.order_no,
     `₹${order.vendor_amount}`,
-    'Service Charge',
+    t.serviceCharge,
     `-₹${serviceChargeText(order)}`,
-    'Order Status',
-    order.status,
+    t.orderStatus,
+    t.status(order.status),
     order.date_time,
   ];
-  return `Transaction ${order.order_no}: ${shown.join(', ')}`;
+  return t.cardLabel(order.order_no, shown.join(', '));
 }
 
 /**
@@ -40,10 +43,11 @@ export function orderCardLabel(order: VendorOrder): string {
  */
 export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderCardWidgetProps) {
   const label = 0.032 * w;
+  const t = useTexts(transactionsMessages);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={orderCardLabel(order)}
+      accessibilityLabel={orderCardLabel(order, t)}
       onPress={() => onPress(order)}
       testID={`order_card_${order.id}`}
     >
@@ -52,7 +56,7 @@ export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderC
           url={order.profile_image}
           size={2 * 0.06 * w}
           placeholderColor={PLACEHOLDER_GREY}
-          accessibilityLabel="Customer picture"
+          accessibilityLabel={t.customerPicture}
           testID="customer_picture"
         />
         <View style={[styles.middle, { marginLeft: 0.03 * w }]}>
@@ -65,11 +69,11 @@ export function OrderCardWidget({ order, screenSize: { w, h }, onPress }: OrderC
         </View>
         <View style={styles.right}>
           <Text style={[styles.amount, { fontSize: 0.04 * w, color: AppColors.successGreen }]}>{`₹${order.vendor_amount}`}</Text>
-          <Text style={[styles.small, { fontSize: label }]}>Service Charge</Text>
+          <Text style={[styles.small, { fontSize: label }]}>{t.serviceCharge}</Text>
           <Text style={[styles.amount, { fontSize: label, color: CANCELLED_RED }]}>{`-₹${serviceChargeText(order)}`}</Text>
-          <Text style={[styles.small, { fontSize: label }]}>Order Status</Text>
+          <Text style={[styles.small, { fontSize: label }]}>{t.orderStatus}</Text>
           <Text style={[styles.amount, { fontSize: label, color: statusColor(order.status) }]} testID="order_status">
-            {order.status}
+            {t.status(order.status)}
           </Text>
           <Text style={[styles.small, { fontSize: label, color: AppColors.black }]}>{order.date_time}</Text>
         </View>

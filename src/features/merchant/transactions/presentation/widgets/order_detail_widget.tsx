@@ -1,20 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
 import type { ScreenSize } from '@/core/theme/screen_size';
 import { CustomerPhoto } from '@/core/widget_components/customer_photo';
 import type { VendorOrder } from '@/features/merchant/transactions/data/vendor_order';
+import { transactionsMessages } from '@/features/merchant/transactions/messages';
 import { CANCELLED_RED, statusColor } from './order_card_text';
 
 const PLACEHOLDER_GREY = '#BDBDBD';
 
-export const NO_REMARK_TEXT = 'no remark';
+export const NO_REMARK_TEXT = transactionsMessages.en.noRemark;
 
-/** The remark as received, or "no remark" when it is blank. */
+/** The remark as received, or "no remark" (in the app's language) when it is blank. */
 export function remarkText(remark: string): string {
-  return remark.trim() === '' ? NO_REMARK_TEXT : remark;
+  return remark.trim() === '' ? textsOf(transactionsMessages).noRemark : remark;
 }
 
 /** The "Total Amount" label keeps this size whatever the screen. */
@@ -32,6 +35,7 @@ interface OrderDetailWidgetProps {
  * (38 % of the screen width each, pushed to the sides). Every value is shown as the record holds it.
  */
 export function OrderDetailWidget({ order, fontSize, screenSize: { w, h } }: OrderDetailWidgetProps) {
+  const t = useTexts(transactionsMessages);
   const gap = 0.015 * h;
   const column = 0.38 * w;
   const label: TextStyle = { ...styles.label, fontSize };
@@ -58,26 +62,26 @@ export function OrderDetailWidget({ order, fontSize, screenSize: { w, h } }: Ord
         url={order.profile_image}
         size={0.17 * w}
         placeholderColor={PLACEHOLDER_GREY}
-        accessibilityLabel="Customer picture"
+        accessibilityLabel={t.customerPicture}
         testID="customer_picture"
       />
-      {row(pair('Transaction ID', order.order_no), pair('Customer Name', order.username))}
-      {row(pair('Transaction Date', order.date_time), pair('Email ID', order.email))}
+      {row(pair(t.transactionId, order.order_no), pair(t.customerName, order.username))}
+      {row(pair(t.transactionDate, order.date_time), pair(t.emailId, order.email))}
       {divider}
       <View style={{ marginTop: gap }}>
-        <Text style={label}>Remark</Text>
+        <Text style={label}>{t.remark}</Text>
         <Text style={value} numberOfLines={2} ellipsizeMode="tail" testID="order_remark">
           {remarkText(order.remark)}
         </Text>
       </View>
       {divider}
       {row(
-        pair('Super Admin Commission', `- ${order.admin_commission}`, { value: { color: CANCELLED_RED } }),
-        pair('User Discount', `- ${order.user_discount}`, { value: { color: CANCELLED_RED } }),
+        pair(t.adminCommission, `- ${order.admin_commission}`, { value: { color: CANCELLED_RED } }),
+        pair(t.userDiscount, `- ${order.user_discount}`, { value: { color: CANCELLED_RED } }),
       )}
       {row(
-        pair('Transaction Status', order.status, { value: { color: statusColor(order.status) }, testID: 'order_status' }),
-        pair('Total Amount', order.vendor_amount, {
+        pair(t.transactionStatus, t.status(order.status), { value: { color: statusColor(order.status) }, testID: 'order_status' }),
+        pair(t.totalAmount, order.vendor_amount, {
           label: { fontSize: TOTAL_AMOUNT_LABEL_SIZE },
           value: { color: AppColors.successGreen },
           testID: 'order_total_amount',
