@@ -1,3 +1,4 @@
+import type { FailureText } from '@/core/exception/failure_text';
 import { isJsonObject, JsonReader } from '@/core/utils/json_reader';
 import type { Answer } from './ladder';
 
@@ -23,8 +24,11 @@ export function bodyObject(answer: Answer): Record<string, unknown> | undefined 
   }
 }
 
-/** The "message" of an answer's body, read as `reading` says. */
-export function bodyMessage(answer: Answer, fallback: string, reading: MessageReading): string {
+/**
+ * The "message" of an answer's body, read as `reading` says: the server's text as sent, or else the
+ * fallback as given (a failure's fallback may be worded only when it is read).
+ */
+export function bodyMessage<F extends FailureText>(answer: Answer, fallback: F, reading: MessageReading): string | F {
   if (reading === 'non-empty') {
     const message = bodyObject(answer)?.message;
     return typeof message === 'string' && message !== '' ? message : fallback;
@@ -38,5 +42,5 @@ export function bodyMessage(answer: Answer, fallback: string, reading: MessageRe
   }
   const json = answer.json();
   const object = reading.as === 'object' ? JsonReader.object(json, reading.where) : JsonReader.objectOrEmpty(json, reading.where);
-  return object.text('message', fallback);
+  return object.has('message') ? object.text('message') : fallback;
 }

@@ -1,3 +1,7 @@
+import type { WordedError } from '@/core/exception/error_text';
+import { textsOf } from '@/core/i18n/messages';
+import { networkMessages } from './messages';
+
 /**
  * The most bytes of one answer's body the client reads. The largest honest answers (a page of
  * orders, a list of cities) are some tens of kilobytes; past this the body is not read at all.
@@ -5,11 +9,15 @@
 export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 
 /** What reading an answer past MAX_ANSWER_BYTES throws: a body that cannot be read, as one that is not JSON. */
-export class AnswerTooLargeError extends SyntaxError {
+export class AnswerTooLargeError extends SyntaxError implements WordedError {
   constructor(readonly limitBytes: number) {
-    super(`the answer is larger than ${limitBytes} bytes`);
+    super(networkMessages.en.answerTooLarge(limitBytes));
     // Keeps `instanceof` working when the class is compiled down to ES5 functions.
     Object.setPrototypeOf(this, new.target.prototype);
+  }
+
+  shownMessage(): string {
+    return textsOf(networkMessages).answerTooLarge(this.limitBytes);
   }
 }
 

@@ -1,7 +1,10 @@
+import type { WordedError } from '@/core/exception/error_text';
+import { textsOf } from '@/core/i18n/messages';
 import { session } from '@/core/session/session';
 import { decodeBody } from '@/core/utils/charset';
 import { withTimeLimit } from '@/core/utils/time_limit';
 import { AnswerTooLargeError, MAX_ANSWER_BYTES, readBoundedBody } from './bounded_body';
+import { networkMessages } from './messages';
 
 /**
  * The app's HTTP client: the request forms every service uses, over the platform's fetch and
@@ -44,10 +47,14 @@ const ACCEPT_JSON = 'application/json';
 export const REQUEST_TIMEOUT_MS = 60_000;
 
 /** A request abandoned at its bound. Its text names a network failure, as the login's messages expect. */
-export class RequestTimeoutError extends Error {
+export class RequestTimeoutError extends Error implements WordedError {
   constructor(readonly timeoutMs: number) {
-    super(`the network request got no complete answer within ${timeoutMs / 1000} s`);
+    super(networkMessages.en.requestTimedOut(timeoutMs / 1000));
     this.name = 'RequestTimeoutError';
+  }
+
+  shownMessage(): string {
+    return textsOf(networkMessages).requestTimedOut(this.timeoutMs / 1000);
   }
 }
 

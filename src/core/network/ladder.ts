@@ -1,4 +1,5 @@
 import { AppException, UnauthorizedException } from '@/core/exception/app_exception';
+import type { FailureText } from '@/core/exception/failure_text';
 import { reportSessionExpired } from '@/core/session/session_expiry';
 import { parseJson } from '@/core/utils/json_text';
 import type { HttpResponse } from './http_client';
@@ -25,12 +26,12 @@ export interface Answer {
   json(): unknown;
 }
 
-export type ExceptionKind = new (message: string) => AppException;
+export type ExceptionKind = new (message: FailureText) => AppException;
 
 export type Row = { readonly when: (answer: Answer) => boolean } & (
   | { readonly succeed: (answer: Answer) => unknown }
-  | { readonly fail: ExceptionKind; readonly text: (answer: Answer) => string }
-  | { readonly endSession: string }
+  | { readonly fail: ExceptionKind; readonly text: (answer: Answer) => FailureText }
+  | { readonly endSession: FailureText }
 );
 
 /**
@@ -50,7 +51,7 @@ export interface Ladder {
 }
 
 /** The expired-session step of every row that ends the session. */
-async function endSession(message: string): Promise<UnauthorizedException> {
+async function endSession(message: FailureText): Promise<UnauthorizedException> {
   await reportSessionExpired();
   return new UnauthorizedException(message);
 }

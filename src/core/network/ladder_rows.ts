@@ -6,17 +6,34 @@ import {
   UnauthorizedException,
 } from '@/core/exception/app_exception';
 import { errorText } from '@/core/exception/error_text';
+import { readFailureText, type FailureText } from '@/core/exception/failure_text';
+import { textsOf, type Translation } from '@/core/i18n/messages';
 import { isJsonObject } from '@/core/utils/json_reader';
 import { bodyMessage, bodyObject, type MessageReading } from './body_message';
 import type { Answer, ExceptionKind, Guard, Ladder, Row } from './ladder';
+import { networkMessages } from './messages';
 import { utf8BodyText } from './utf8_body_text';
 
 /**
  * The status rules of every service, as rows of one table (see ladder.ts for how a ladder runs
  * them). A row matches a status or something the body says, then succeeds with a reading of the
  * body, fails with an AppException kind and its text, or ends the session. Shared rows come first,
- * then each service family's ladder: its rows in order and its guard.
+ * then each service family's ladder: its rows in order and its guard. A failure's text is worded in
+ * the app's language when it is read (shown or made a text); what the server sent is kept as sent.
  */
+
+// ---- The texts of the rows.
+type NetworkTexts = Translation<typeof networkMessages.en>;
+/** A text of the catalogue, worded each time the failure is read. */
+const worded =
+  (pick: (texts: NetworkTexts) => string): FailureText =>
+  () =>
+    pick(textsOf(networkMessages));
+/** The same worded text for any answer. */
+const always =
+  (pick: (texts: NetworkTexts) => string) =>
+  (): FailureText =>
+    worded(pick);
 
 // ---- What a row matches.
 type Match = (answer: Answer) => boolean;
@@ -58,53 +75,61 @@ const bodyStatus =
 
 // ---- What a row does.
 const succeed = (when: Match, read: (answer: Answer) => unknown = json): Row => ({ when, succeed: read });
-const fail = (when: Match, kind: ExceptionKind, text: string | ((answer: Answer) => string)): Row => ({
-  when,
-  fail: kind,
-  text: typeof text === 'string' ? () => text : text,
-});
-const endSession = (when: Match, message: string): Row => ({ when, endSession: message });
+const fail = (when: Match, kind: ExceptionKind, text: (answer: Answer) => FailureText): Row => ({ when, fail: kind, text });
+const endSession = (when: Match, message: FailureText): Row => ({ when, endSession: message });
 
 // ---- Readings of a body.
 const json = (answer: Answer): unknown => answer.json();
 const nothing = (): undefined => undefined;
 const wholeBody = ({ body }: Answer): string => body;
+/** The body's message, or the fallback (worded when the failure is read). */
 const message =
-  (fallback: string, reading: MessageReading) =>
-  (answer: Answer): string =>
+  (fallback: FailureText, reading: MessageReading) =>
+  (answer: Answer): FailureText =>
     bodyMessage(answer, fallback, reading);
+/** The body's message, or the fallback worded now: a success's text is made as it arrives. */
+const messageNow =
+  (pick: (texts: NetworkTexts) => string, reading: MessageReading) =>
+  (answer: Answer): string =>
+    bodyMessage(answer, pick(textsOf(networkMessages)), reading);
 
 // ---- Guards.
 const passEverything: Guard = (error) => error;
+/** `prefix` + the error's text, both read when the failure is read. */
+const prefixed =
+  (prefix: FailureText, error: unknown): FailureText =>
+  () =>
+    readFailureText(prefix) + errorText(error);
 /** AppExceptions pass unchanged; any other error becomes NetworkException `prefix` + its text. */
 const networkUnlessApp =
-  (prefix: string): Guard =>
+  (prefix: FailureText): Guard =>
   (error) =>
-    error instanceof AppException ? error : new NetworkException(prefix + errorText(error));
+    error instanceof AppException ? error : new NetworkException(prefixed(prefix, error));
 /** Everything but the expired session becomes a plain AppException "Network or parsing error: " + its text. */
 const wrapAllButSessionEnd: Guard = (error, endedSession) =>
-  endedSession ? error : new AppException('Network or parsing error: ' + errorText(error));
+  endedSession ? error : new AppException(prefixed(worded((t) => t.networkOrParsingError), error));
 
 // ---- Shared rows and texts.
-export const SESSION_EXPIRED_MESSAGE = 'Forbidden access - session expired';
-const SERVER_ERROR_MESSAGE = 'Something went wrong';
+export const SESSION_EXPIRED_MESSAGE = networkMessages.en.forbiddenSessionExpired;
+const sessionExpired = worded((t) => t.forbiddenSessionExpired);
+const serverError = worded((t) => t.somethingWentWrong);
 
 const badRequestWithBody = fail(on(400), BadRequestException, wholeBody);
-const unexpectedBelow500 = fail(belowStatus(500), AppException, ({ status }) => 'Unexpected error: ' + status);
+const unexpectedBelow500 = fail(belowStatus(500), AppException, ({ status }) => worded((t) => t.unexpectedStatus(status)));
 /** A 401/403 whose body names the session ends it; any other is refused as "Access denied: " + the body. */
 const sessionOrAccessDenied: Row[] = [
-  endSession(both(refused, bodyNamesSession), 'Session expired'),
-  fail(refused, UnauthorizedException, ({ body }) => 'Access denied: ' + body),
+  endSession(both(refused, bodyNamesSession), worded((t) => t.sessionExpired)),
+  fail(refused, UnauthorizedException, ({ body }) => worded((t) => t.accessDenied + body)),
 ];
 
 // ---- The two shared ladders.
 export interface StandardOptions {
   /** The message of the UnauthorizedException after a 401 or 403. */
-  unauthorizedMessage?: string;
+  unauthorizedMessage?: FailureText;
   /** The message of the ServerException for any other failing status. */
-  serverErrorMessage?: string;
+  serverErrorMessage?: FailureText;
   /** What the guard puts before the text of an error that is not an AppException. */
-  guardPrefix?: string;
+  guardPrefix?: FailureText;
   /** False when a success is the status alone: the body is not read and the parser gets undefined. */
   readsBody?: boolean;
 }
@@ -119,10 +144,10 @@ export function standardLadder(options: StandardOptions = {}): Ladder {
     rows: [
       succeed(on(200, 201), options.readsBody === false ? nothing : json),
       badRequestWithBody,
-      endSession(refused, options.unauthorizedMessage ?? SESSION_EXPIRED_MESSAGE),
-      fail(anyAnswer, ServerException, options.serverErrorMessage ?? SERVER_ERROR_MESSAGE),
+      endSession(refused, options.unauthorizedMessage ?? sessionExpired),
+      fail(anyAnswer, ServerException, () => options.serverErrorMessage ?? serverError),
     ],
-    guard: networkUnlessApp(options.guardPrefix ?? 'Something went wrong: '),
+    guard: networkUnlessApp(options.guardPrefix ?? worded((t) => t.somethingWentWrongPrefix)),
   };
 }
 
@@ -139,9 +164,9 @@ export function exactMatchLadder(options: ExactMatchOptions = {}): Ladder {
     rows: [
       succeed(on(200)),
       badRequestWithBody,
-      endSession(refused, options.unauthorizedMessage ?? SESSION_EXPIRED_MESSAGE),
+      endSession(refused, options.unauthorizedMessage ?? sessionExpired),
       unexpectedBelow500,
-      fail(anyAnswer, ServerException, options.serverErrorMessage ?? SERVER_ERROR_MESSAGE),
+      fail(anyAnswer, ServerException, () => options.serverErrorMessage ?? serverError),
     ],
     guard: wrapAllButSessionEnd,
   };
@@ -154,21 +179,21 @@ export const statusOnlyLadder = standardLadder({ readsBody: false, guardPrefix: 
 
 /** The special offers: the standard ladder in this endpoint's own words. */
 export const specialOfferLadder = standardLadder({
-  unauthorizedMessage: 'Unauthorized access — session expired',
-  guardPrefix: 'Unexpected error occurred: ',
+  unauthorizedMessage: worded((t) => t.unauthorizedSessionExpired),
+  guardPrefix: worded((t) => t.unexpectedErrorOccurredPrefix),
 });
 
 /** The shop's profile: the exact-match ladder with its own spelling of a server error. */
-export const vendorProfileLadder = exactMatchLadder({ serverErrorMessage: 'Some thing went wrong' });
+export const vendorProfileLadder = exactMatchLadder({ serverErrorMessage: worded((t) => t.someThingWentWrong) });
 
 /** Countries, states and cities: the exact-match ladder, its own refusal and "Server error: " + status. */
 export const referenceListLadder: Ladder = {
   rows: [
     succeed(on(200)),
     badRequestWithBody,
-    endSession(refused, 'Session expired or unauthorized.'),
+    endSession(refused, worded((t) => t.sessionExpiredOrUnauthorized)),
     unexpectedBelow500,
-    fail(anyAnswer, ServerException, ({ status }) => 'Server error: ' + status),
+    fail(anyAnswer, ServerException, ({ status }) => worded((t) => t.serverErrorStatus(status))),
   ],
   guard: wrapAllButSessionEnd,
 };
@@ -180,7 +205,7 @@ export const categoryListLadder: Ladder = {
     badRequestWithBody,
     ...sessionOrAccessDenied,
     unexpectedBelow500,
-    fail(anyAnswer, ServerException, ({ status }) => 'Server error: ' + status),
+    fail(anyAnswer, ServerException, ({ status }) => worded((t) => t.serverErrorStatus(status))),
   ],
   guard: wrapAllButSessionEnd,
 };
@@ -193,7 +218,7 @@ export const locationLadder: Ladder = {
     badRequestWithBody,
     ...sessionOrAccessDenied,
     unexpectedBelow500,
-    fail(anyAnswer, ServerException, ({ status }) => 'Server Error: ' + status),
+    fail(anyAnswer, ServerException, ({ status }) => worded((t) => t.serverErrorStatusCapitalised(status))),
   ],
   guard: wrapAllButSessionEnd,
 };
@@ -206,15 +231,15 @@ export const loginLadder: Ladder = {
   decodeFirst: true,
   rows: [
     succeed(on(200, 201)),
-    fail(on(400), BadRequestException, message('Bad request', { as: 'object or empty', where: 'refused login' })),
-    fail(on(401), UnauthorizedException, 'Unauthorized access'),
-    fail(on(500, 502, 503, 504), ServerException, 'Server error occurred. Please try again later.'),
-    fail(anyAnswer, AppException, ({ status }) => 'Unexpected error: ' + status),
+    fail(on(400), BadRequestException, message(worded((t) => t.badRequest), { as: 'object or empty', where: 'refused login' })),
+    fail(on(401), UnauthorizedException, always((t) => t.unauthorizedAccess)),
+    fail(on(500, 502, 503, 504), ServerException, always((t) => t.serverErrorTryLater)),
+    fail(anyAnswer, AppException, ({ status }) => worded((t) => t.unexpectedStatus(status))),
   ],
   guard: passEverything,
 };
 
-const contactMessage = (fallback: string) => message(fallback, { as: 'object', where: 'contact answer' });
+const contactReading: MessageReading = { as: 'object', where: 'contact answer' };
 
 /**
  * The contact form: 200/201 the body's message; only 403 ends the session; 404 the body's message;
@@ -223,11 +248,11 @@ const contactMessage = (fallback: string) => message(fallback, { as: 'object', w
  */
 export const contactLadder: Ladder = {
   rows: [
-    succeed(on(200, 201), contactMessage('Message sent successfully')),
+    succeed(on(200, 201), messageNow((t) => t.messageSent, contactReading)),
     badRequestWithBody,
-    endSession(on(403), SESSION_EXPIRED_MESSAGE),
-    fail(on(404), BadRequestException, contactMessage('Not Found')),
-    fail(anyAnswer, ServerException, ({ status }) => 'Status code: ' + status),
+    endSession(on(403), sessionExpired),
+    fail(on(404), BadRequestException, message(worded((t) => t.notFound), contactReading)),
+    fail(anyAnswer, ServerException, ({ status }) => worded((t) => t.statusCode(status))),
   ],
   guard: networkUnlessApp(''),
 };
@@ -236,36 +261,36 @@ export const contactLadder: Ladder = {
 export const changePasswordLadder: Ladder = {
   rows: [
     succeed(on(200, 201)),
-    fail(on(400), BadRequestException, message('Bad Request', 'or whole body')),
-    endSession(refused, SESSION_EXPIRED_MESSAGE),
-    fail(on(404), BadRequestException, message('Not Found', { as: 'object or empty', where: 'not found answer' })),
-    fail(anyAnswer, ServerException, ({ status }) => 'Unexpected error: ' + status),
+    fail(on(400), BadRequestException, message(worded((t) => t.badRequestCapitalised), 'or whole body')),
+    endSession(refused, sessionExpired),
+    fail(on(404), BadRequestException, message(worded((t) => t.notFound), { as: 'object or empty', where: 'not found answer' })),
+    fail(anyAnswer, ServerException, ({ status }) => worded((t) => t.unexpectedStatus(status))),
   ],
-  guard: networkUnlessApp('Something went wrong: '),
+  guard: networkUnlessApp(worded((t) => t.somethingWentWrongPrefix)),
 };
 
 /** What an opening hours success that is not a JSON object stands for. */
 const plainUpdateSuccess = (answer: Answer): Record<string, unknown> =>
-  bodyObject(answer) ?? { success: true, message: 'Updated successfully' };
+  bodyObject(answer) ?? { success: true, message: textsOf(networkMessages).updatedSuccessfully };
 
 /** Opening hours: the decoded object (or a plain success); 400 and 422 the server's message. */
 export const openingHoursLadder: Ladder = {
   rows: [
     succeed(on(200, 201), plainUpdateSuccess),
-    fail(on(400), BadRequestException, message('Bad request', 'or whole body')),
-    fail(on(422), BadRequestException, message('Validation error', 'or whole body')),
-    endSession(refused, SESSION_EXPIRED_MESSAGE),
-    fail(anyAnswer, ServerException, ({ status }) => `Server error: ${status}`),
+    fail(on(400), BadRequestException, message(worded((t) => t.badRequest), 'or whole body')),
+    fail(on(422), BadRequestException, message(worded((t) => t.validationError), 'or whole body')),
+    endSession(refused, sessionExpired),
+    fail(anyAnswer, ServerException, ({ status }) => worded((t) => t.serverErrorStatus(status))),
   ],
-  guard: networkUnlessApp('Network error: '),
+  guard: networkUnlessApp(worded((t) => t.networkErrorPrefix)),
 };
 
 /** The message for a policy page whose JSON is not an object; the two pages share it. */
-export const INVALID_PAGE_FORMAT_MESSAGE = 'Invalid privacy policy format.';
+export const INVALID_PAGE_FORMAT_MESSAGE = networkMessages.en.invalidPageFormat;
 
 const policyPage = (answer: Answer): Record<string, unknown> => {
   const page = answer.json();
-  if (!isJsonObject(page)) throw new AppException(INVALID_PAGE_FORMAT_MESSAGE);
+  if (!isJsonObject(page)) throw new AppException(worded((t) => t.invalidPageFormat));
   return page;
 };
 
@@ -273,21 +298,21 @@ const policyPage = (answer: Answer): Record<string, unknown> => {
  * The policy pages. No token is sent, so a 401 or 403 is only an unexpected status: the session is
  * left alone. Errors pass unchanged (the pages' request wraps them all).
  */
-export function policyPageLadder(notFoundMessage: string): Ladder {
+export function policyPageLadder(notFoundMessage: FailureText): Ladder {
   return {
     rows: [
       succeed(on(200), policyPage),
       badRequestWithBody,
-      fail(on(404), AppException, notFoundMessage),
-      fail(on(500), ServerException, ({ body }) => 'Internal Server Error: ' + body),
-      fail(anyAnswer, AppException, ({ status, body }) => `Unexpected HTTP error: ${status} - ${body}`),
+      fail(on(404), AppException, () => notFoundMessage),
+      fail(on(500), ServerException, ({ body }) => worded((t) => t.internalServerError + body)),
+      fail(anyAnswer, AppException, ({ status, body }) => worded((t) => t.unexpectedHttpError(status, body))),
     ],
     guard: passEverything,
   };
 }
 
-export const INVALID_RESPONSE_MESSAGE = 'Invalid response format';
-export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected error occurred';
+export const INVALID_RESPONSE_MESSAGE = networkMessages.en.invalidResponseFormat;
+export const UNEXPECTED_ERROR_MESSAGE = networkMessages.en.unexpectedErrorOccurred;
 
 /**
  * Adding a payout account: the body's "success" decides before the status. A "success" of 200 is
@@ -295,15 +320,15 @@ export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected error occurred';
  * session, 500 and above are a ServerException and anything else is the body's "message". A body
  * that is not a JSON object is "Invalid response format", except on a 401/403. Errors pass unchanged.
  */
-export function accountRequestLadder(duplicateMessage: string): Ladder {
+export function accountRequestLadder(duplicateMessage: FailureText): Ladder {
   return {
     rows: [
-      fail(both(not(refused), (answer) => bodyObject(answer) === undefined), AppException, INVALID_RESPONSE_MESSAGE),
+      fail(both(not(refused), (answer) => bodyObject(answer) === undefined), AppException, always((t) => t.invalidResponseFormat)),
       succeed(bodySuccess(200)),
       fail(bodySuccess(404), AppException, message(duplicateMessage, 'non-empty')),
-      endSession(refused, SESSION_EXPIRED_MESSAGE),
-      fail(fromStatus(500), ServerException, SERVER_ERROR_MESSAGE),
-      fail(anyAnswer, AppException, message(UNEXPECTED_ERROR_MESSAGE, 'non-empty')),
+      endSession(refused, sessionExpired),
+      fail(fromStatus(500), ServerException, () => serverError),
+      fail(anyAnswer, AppException, message(worded((t) => t.unexpectedErrorOccurred), 'non-empty')),
     ],
     guard: passEverything,
   };
@@ -315,8 +340,8 @@ export function accountRequestLadder(duplicateMessage: string): Ladder {
  * 200 succeeds, and anything else is refused with the body's message. A body that is not a JSON
  * object fails as a decoding or reading error; errors pass unchanged.
  */
-function otpAnswerLadder(where: string, notFoundMessage: string, otherwiseMessage: string): Ladder {
-  const refusal = (fallback: string) => message(fallback, { as: 'object', where });
+function otpAnswerLadder(where: string, notFoundMessage: FailureText, otherwiseMessage: FailureText): Ladder {
+  const refusal = (fallback: FailureText) => message(fallback, { as: 'object', where });
   return {
     rows: [
       fail(bodySuccess(404), AppException, refusal(notFoundMessage)),
@@ -327,8 +352,16 @@ function otpAnswerLadder(where: string, notFoundMessage: string, otherwiseMessag
   };
 }
 
-export const verifyOtpLadder = otpAnswerLadder('verification answer', 'Invalid OTP', 'Unknown error');
-export const resendOtpLadder = otpAnswerLadder('resend answer', 'Record not found', 'Unexpected error');
+export const verifyOtpLadder = otpAnswerLadder(
+  'verification answer',
+  worded((t) => t.invalidOtp),
+  worded((t) => t.unknownError),
+);
+export const resendOtpLadder = otpAnswerLadder(
+  'resend answer',
+  worded((t) => t.recordNotFound),
+  worded((t) => t.unexpectedError),
+);
 
 /** The visitor's JSON POST: whatever goes wrong, the caller sees only NetworkException "No Internet". */
 export const noInternetLadder: Ladder = {
@@ -337,7 +370,7 @@ export const noInternetLadder: Ladder = {
     badRequestWithBody,
     fail(refused, UnauthorizedException, wholeBody),
     fail(on(500), ServerException, wholeBody),
-    fail(anyAnswer, AppException, ({ status }) => 'Error occurred with StatusCode: ' + status),
+    fail(anyAnswer, AppException, ({ status }) => worded((t) => t.errorWithStatusCode(status))),
   ],
-  guard: () => new NetworkException('No Internet'),
+  guard: () => new NetworkException(worded((t) => t.noInternet)),
 };

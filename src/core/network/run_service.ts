@@ -1,6 +1,8 @@
 import { NetworkException } from '@/core/exception/app_exception';
+import { textsOf } from '@/core/i18n/messages';
 import { NetworkUtils } from '@/core/utils/network_utils';
 import { runLadder, type Ladder, type Parse, type Send } from './ladder';
+import { networkMessages } from './messages';
 
 export interface ServiceRequest<T> {
   /** Sends the request; called only after the connectivity probe has passed. */
@@ -13,7 +15,7 @@ export interface ServiceRequest<T> {
   probe?: boolean;
 }
 
-export const NO_INTERNET_MESSAGE = 'No internet connection';
+export const NO_INTERNET_MESSAGE = networkMessages.en.noInternetConnection;
 
 /**
  * The frame of a service operation: the connectivity probe (on failure NetworkException "No internet
@@ -21,7 +23,7 @@ export const NO_INTERNET_MESSAGE = 'No internet connection';
  */
 export async function runService<T>(request: ServiceRequest<T>): Promise<T> {
   if (request.probe !== false && !(await NetworkUtils.checkConnection())) {
-    throw new NetworkException(NO_INTERNET_MESSAGE);
+    throw new NetworkException(() => textsOf(networkMessages).noInternetConnection);
   }
   return runLadder(request.ladder, request.send, request.parse);
 }

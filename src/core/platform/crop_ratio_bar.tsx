@@ -1,32 +1,35 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { dmSans } from '@/core/theme/fonts';
 import { CROP_RATIO_CHOICES } from './crop_ratios';
+import { cropStepMessages } from './messages';
 
 interface CropRatioBarProps {
-  /** The label of the ratio the frame is locked to. */
+  /** The key of the ratio the frame is locked to. */
   chosen: string;
-  onChoose(label: string): void;
+  onChoose(key: string): void;
   color: string;
   height: number;
 }
 
 /** The crop step's row of ratio choices; the chosen one is outlined and says it is selected. */
 export function CropRatioBar({ chosen, onChoose, color, height }: CropRatioBarProps) {
+  const t = useTexts(cropStepMessages);
   return (
     <View style={[styles.bar, { height }]}>
-      {CROP_RATIO_CHOICES.map(({ label, spokenLabel }) => {
-        const selected = label === chosen;
+      {CROP_RATIO_CHOICES.map(({ key, label, spokenLabel }) => {
+        const selected = key === chosen;
         return (
           <Pressable
-            key={label}
+            key={key}
             style={[styles.choice, { borderColor: selected ? color : 'transparent' }]}
-            onPress={() => onChoose(label)}
+            onPress={() => onChoose(key)}
             accessibilityRole="button"
-            accessibilityLabel={spokenLabel}
+            accessibilityLabel={spokenLabel(t)}
             accessibilityState={{ selected }}
           >
-            <Text style={[styles.label, { color }]}>{label}</Text>
+            <Text style={[styles.label, { color }]}>{label(t)}</Text>
           </Pressable>
         );
       })}

@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
+import { appLanguage } from '@/core/i18n/app_language';
+import { installFakePlatform } from '@/test/fake_platform';
+import { expectNoEnglishOf } from '@/test/hindi';
 import { pause } from '@/test/pause';
 import type { SquareCropOptions } from './facilities';
+import { cropStepMessages } from './messages';
 import { SquareCropStep } from './square_crop_step';
 
 const OPTIONS = { title: 'Crop Image', toolbarColor: '#FF4E16', toolbarWidgetColor: '#FFFFFF', jpegQuality: 0.9 };
@@ -72,5 +76,28 @@ describe('with ratio choices', () => {
     expect(screen.getByLabelText(ratio).props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByLabelText('Use this crop'));
     expect(calls.done).toHaveBeenCalledWith(rect);
+  });
+});
+
+describe('in Hindi', () => {
+  beforeEach(async () => {
+    installFakePlatform();
+    await appLanguage.choose('hi');
+  });
+
+  test('every control and ratio is named in Hindi, and framing works by them', () => {
+    const { calls } = renderStep({ ...OPTIONS, offersRatioChoices: true });
+    expect(screen.getByText('चौकोर')).toBeTruthy();
+    expectNoEnglishOf(cropStepMessages);
+    fireEvent.press(screen.getByLabelText('16 और 9 का अनुपात'));
+    fireEvent.press(screen.getByLabelText('यही हिस्सा रखें'));
+    expect(calls.done).toHaveBeenCalledWith({ originX: 0, originY: 63, width: 1200, height: 675 });
+  });
+
+  test('a change of language keeps the chosen ratio', async () => {
+    renderStep({ ...OPTIONS, offersRatioChoices: true });
+    fireEvent.press(screen.getByLabelText('फोटो जितना अनुपात'));
+    await act(() => appLanguage.choose('en'));
+    expect(screen.getByLabelText('Crop ratio of the picture').props.accessibilityState).toEqual({ selected: true });
   });
 });

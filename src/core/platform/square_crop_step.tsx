@@ -1,12 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import type { PickedImage, SquareCropOptions } from './facilities';
 import { CropRatioBar } from './crop_ratio_bar';
 import { CROP_RATIO_CHOICES, INITIAL_CROP_RATIO } from './crop_ratios';
+import { cropStepMessages } from './messages';
 import { cropRectOf, frameFitting, initialView, movedView, scaleOf, zoomedView, type CropRect, type CropView } from './square_crop';
 
 const TOOLBAR_HEIGHT = 56;
@@ -59,8 +61,9 @@ function useImageSize(image: PickedImage): { width: number; height: number } | n
 export function SquareCropStep({ image, options, onDone, onCancel, onGone }: SquareCropStepProps) {
   const screen = useScreenSize(); // the app's column on a wide browser window
   const size = useImageSize(image);
-  const [ratioLabel, setRatioLabel] = useState(INITIAL_CROP_RATIO);
-  const choice = CROP_RATIO_CHOICES.find((each) => each.label === ratioLabel);
+  const t = useTexts(cropStepMessages);
+  const [ratioKey, setRatioKey] = useState(INITIAL_CROP_RATIO);
+  const choice = CROP_RATIO_CHOICES.find((each) => each.key === ratioKey);
   const ratio = options.offersRatioChoices && choice && size ? choice.ratioOf(size.width, size.height) : 1;
   const barHeight = options.offersRatioChoices ? RATIO_BAR_HEIGHT : 0;
   const frame = frameFitting(ratio, 0.9 * screen.w, 0.9 * (screen.h - TOOLBAR_HEIGHT - CONTROLS_HEIGHT - barHeight));
@@ -116,7 +119,7 @@ export function SquareCropStep({ image, options, onDone, onCancel, onGone }: Squ
   return (
     <View style={styles.page} accessibilityViewIsModal>
       <View style={[styles.toolbar, { backgroundColor: options.toolbarColor }]}>
-        <Pressable style={styles.toolButton} onPress={() => settle(onCancel)} accessibilityRole="button" accessibilityLabel="Cancel crop">
+        <Pressable style={styles.toolButton} onPress={() => settle(onCancel)} accessibilityRole="button" accessibilityLabel={t.cancelCrop}>
           <AppIcon name="close" size={24} color={options.toolbarWidgetColor} />
         </Pressable>
         <Text style={[styles.title, { color: options.toolbarWidgetColor }]} accessibilityRole="header" numberOfLines={1}>
@@ -129,7 +132,7 @@ export function SquareCropStep({ image, options, onDone, onCancel, onGone }: Squ
           }}
           disabled={!view}
           accessibilityRole="button"
-          accessibilityLabel="Use this crop"
+          accessibilityLabel={t.useThisCrop}
           accessibilityState={{ disabled: !view }}
         >
           <AppIcon name="check" size={24} color={options.toolbarWidgetColor} />
@@ -139,7 +142,7 @@ export function SquareCropStep({ image, options, onDone, onCancel, onGone }: Squ
         <View
           style={[styles.frame, { width: frame.width, height: frame.height }]}
           testID="crop_frame"
-          accessibilityLabel="Crop frame: drag to move the image"
+          accessibilityLabel={t.cropFrame}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
           onResponderGrant={onGrant}
@@ -155,18 +158,18 @@ export function SquareCropStep({ image, options, onDone, onCancel, onGone }: Squ
               style={{ position: 'absolute', left: view.x, top: view.y, width: view.imageWidth * scale, height: view.imageHeight * scale }}
             />
           ) : (
-            <ActivityIndicator color={options.toolbarColor} accessibilityLabel="Loading image" style={styles.loading} />
+            <ActivityIndicator color={options.toolbarColor} accessibilityLabel={t.loadingImage} style={styles.loading} />
           )}
         </View>
       </View>
       {options.offersRatioChoices ? (
-        <CropRatioBar chosen={ratioLabel} onChoose={setRatioLabel} color={options.toolbarWidgetColor} height={RATIO_BAR_HEIGHT} />
+        <CropRatioBar chosen={ratioKey} onChoose={setRatioKey} color={options.toolbarWidgetColor} height={RATIO_BAR_HEIGHT} />
       ) : null}
       <View style={styles.controls}>
-        <Pressable style={styles.control} onPress={() => zoomBy(1 / ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom out">
+        <Pressable style={styles.control} onPress={() => zoomBy(1 / ZOOM_STEP)} accessibilityRole="button" accessibilityLabel={t.zoomOut}>
           <AppIcon name="minus" size={24} color={options.toolbarWidgetColor} />
         </Pressable>
-        <Pressable style={styles.control} onPress={() => zoomBy(ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom in">
+        <Pressable style={styles.control} onPress={() => zoomBy(ZOOM_STEP)} accessibilityRole="button" accessibilityLabel={t.zoomIn}>
           <AppIcon name="plus" size={24} color={options.toolbarWidgetColor} />
         </Pressable>
       </View>

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTexts } from '@/core/hooks/use_texts';
 import { dialogContent, releaseDialog } from './dialog_routes';
+import { routeMessages } from './messages';
 import { popRoute } from './navigation';
 import type { AppRouteParams } from './navigator_key';
 import { DIALOG_ROUTE } from './route_names';
@@ -11,6 +13,7 @@ type Props = NativeStackScreenProps<AppRouteParams, typeof DIALOG_ROUTE>;
 /** A dialog drawn as a transparent route over the screen below it. */
 export function DialogRouteScreen({ route }: Props) {
   const { dialogId, dismissible } = route.params;
+  const t = useTexts(routeMessages);
   // Kept from the first render: under StrictMode the cleanup below also runs while the route stays,
   // and a later render must not lose the content it released.
   const [content] = useState(() => dialogContent(dialogId));
@@ -21,7 +24,7 @@ export function DialogRouteScreen({ route }: Props) {
         style={StyleSheet.absoluteFill}
         onPress={dismissible ? popRoute : undefined}
         accessibilityRole="button"
-        accessibilityLabel={dismissible ? 'Close dialog' : 'Dialog backdrop'}
+        accessibilityLabel={dismissible ? t.closeDialog : t.dialogBackdrop}
         disabled={!dismissible}
       />
       {content}

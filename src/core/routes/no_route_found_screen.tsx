@@ -1,10 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import { routeMessages } from './messages';
 
 export function NoRouteFoundScreen() {
+  const t = useTexts(routeMessages);
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>No route found</Text>
+      <Text style={styles.text}>{t.noRouteFound}</Text>
     </View>
   );
 }

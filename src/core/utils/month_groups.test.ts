@@ -1,3 +1,5 @@
+import { appLanguage } from '@/core/i18n/app_language';
+import { installFakePlatform } from '@/test/fake_platform';
 import { parseIso8601 } from './iso8601';
 import { groupByMonth, monthHeading, monthKey } from './month_groups';
 
@@ -79,5 +81,20 @@ describe('groupByMonth', () => {
     const before = [...items];
     groupByMonth(items, (it) => it.stamp);
     expect(items).toEqual(before);
+  });
+});
+
+describe('in Hindi', () => {
+  beforeEach(() => {
+    installFakePlatform();
+  });
+
+  test('a heading names the month as India Hindi does, worded when it is read', async () => {
+    const [group] = groupByMonth([item('a', '2026-11-05')], (it) => it.stamp);
+    expect(group.heading).toBe('November 2026');
+    await appLanguage.choose('hi');
+    expect(group.heading).toBe('नवंबर 2026');
+    expect(monthHeading(parseIso8601('0987-05-05')!)).toBe('मई 0987');
+    expect(monthHeading(parseIso8601('2025-01-01')!, 'en')).toBe('January 2025');
   });
 });

@@ -1,3 +1,5 @@
+import { appLanguage, type AppLanguage } from '@/core/i18n/app_language';
+import { dateLocale } from '@/core/i18n/locale';
 import { compareStamps, parseIso8601, type Iso8601Stamp } from './iso8601';
 
 /** Full month names of English (United States), January first; fixed so no device locale changes them. */
@@ -26,15 +28,25 @@ export function monthKey(stamp: Iso8601Stamp): string {
   return `${yearText(stamp.year)}-${String(stamp.month).padStart(2, '0')}`;
 }
 
-/** "November 2026": the month heading in the pattern "MMMM yyyy" (the year in at least four digits). */
-export function monthHeading(stamp: Iso8601Stamp): string {
-  return `${EN_US_MONTH_NAMES[stamp.month - 1]} ${yearText(stamp.year)}`;
+/** The full name of a month (1 to 12): the fixed English one, or the language's own through Intl. */
+function monthName(month: number, language: AppLanguage): string {
+  if (language === 'en') return EN_US_MONTH_NAMES[month - 1];
+  const format = new Intl.DateTimeFormat(dateLocale(language), { month: 'long', timeZone: 'UTC' });
+  return format.format(new Date(Date.UTC(2000, month - 1, 1)));
+}
+
+/**
+ * "November 2026" ("नवंबर 2026" in Hindi): the month heading in the pattern "MMMM yyyy" (the year
+ * in at least four digits).
+ */
+export function monthHeading(stamp: Iso8601Stamp, language: AppLanguage = appLanguage.current()): string {
+  return `${monthName(stamp.month, language)} ${yearText(stamp.year)}`;
 }
 
 export interface MonthGroup<T> {
   /** `monthKey` of the group's month. */
   readonly key: string;
-  /** `monthHeading` of the group's month. */
+  /** `monthHeading` of the group's month, in the app's language when it is read. */
   readonly heading: string;
   /** Newest first. */
   readonly items: T[];
@@ -54,12 +66,18 @@ export function groupByMonth<T>(items: readonly T[], stampOf: (item: T) => strin
   // Array.prototype.sort is stable, so equal instants keep the input order.
   stamped.sort((a, b) => compareStamps(b.stamp, a.stamp));
 
-  const groups = new Map<string, { key: string; heading: string; items: T[] }>();
+  const groups = new Map<string, MonthGroup<T>>();
   for (const { item, stamp } of stamped) {
     const key = monthKey(stamp);
     let group = groups.get(key);
     if (!group) {
-      group = { key, heading: monthHeading(stamp), items: [] };
+      group = {
+        key,
+        get heading() {
+          return monthHeading(stamp);
+        },
+        items: [],
+      };
       groups.set(key, group);
     }
     group.items.push(item);

@@ -1,13 +1,15 @@
+import { textsOf } from '@/core/i18n/messages';
 import type { ConnectionType } from '@/core/platform/facilities';
 import { platform } from '@/core/platform/facilities';
 import { serviceSettings } from '@/core/platform/service_settings';
 import { debugLog } from './debug_log';
+import { coreToastMessages } from './messages';
 import { withTimeLimit } from './time_limit';
 
 /** Kinds of connection that can reach the internet; Bluetooth, VPN alone and none cannot. */
 const USABLE_CONNECTIONS: ReadonlySet<ConnectionType> = new Set<ConnectionType>(['cellular', 'wifi', 'ethernet', 'other']);
 
-export const NO_CONNECTION_TOAST = 'No internet connection! Please check your network.';
+export const NO_CONNECTION_TOAST = coreToastMessages.en.noConnection;
 
 /** Whether the phone is online, asked before each server request. */
 export class NetworkUtils {
@@ -38,7 +40,7 @@ export class NetworkUtils {
 
   static _showNoConnectionToast(): void {
     try {
-      platform('toast').show(NO_CONNECTION_TOAST, 'short');
+      platform('toast').show(textsOf(coreToastMessages).noConnection, 'short');
     } catch (error) {
       debugLog('Could not show the no-connection toast:', String(error));
     }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { appLanguage } from '@/core/i18n/app_language';
 import { navigatorKey, type AppRouteParams } from '@/core/routes/navigator_key';
 import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { debugLines } from '@/test/console_guard';
@@ -48,6 +49,13 @@ describe('AuthUtils.handleUnauthorized with a mounted navigator', () => {
     expect(fakes.secureStore.entries.has('auth_token')).toBe(false);
     expect(routeStack()).toEqual(['login_screen']);
     expect(navigatorKey.canGoBack()).toBe(false);
+  });
+
+  it('tells the user in Hindi when the app is in Hindi', async () => {
+    await appLanguage.choose('hi');
+    await mount('dashboard_screen');
+    await act(() => AuthUtils.handleUnauthorized());
+    expect(fakes.toast.shown).toEqual([{ message: 'सेशन खत्म हो गया। कृपया दोबारा लॉग इन करें।', duration: 'long' }]);
   });
 
   it('several refused requests at once end on a single login route', async () => {

@@ -1,9 +1,11 @@
+import { textsOf } from '@/core/i18n/messages';
 import { platform } from '@/core/platform/facilities';
 import { canGoBack, isNavigatorReady, openAndRemoveAll, popRoute, topRouteName } from '@/core/routes/navigation';
 import { session } from '@/core/session/session';
 import { debugLog } from './debug_log';
+import { coreToastMessages } from './messages';
 
-export const SESSION_EXPIRED_TOAST = 'Session expired. Please log in again.';
+export const SESSION_EXPIRED_TOAST = coreToastMessages.en.sessionExpired;
 
 const LOGIN_ROUTE = 'login_screen';
 
@@ -18,7 +20,7 @@ export class AuthUtils {
     if (!isNavigatorReady()) return;
     try {
       if (canGoBack()) popRoute();
-      platform('toast').show(SESSION_EXPIRED_TOAST, 'long');
+      platform('toast').show(textsOf(coreToastMessages).sessionExpired, 'long');
       await session.clear();
       if (topRouteName() !== LOGIN_ROUTE) openAndRemoveAll(LOGIN_ROUTE);
     } catch (error) {
