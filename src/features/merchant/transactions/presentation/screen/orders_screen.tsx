@@ -27,7 +27,6 @@ import {
 } from '@/features/merchant/transactions/logic/bloc/vendor_order_state';
 import { ExportStatementAction } from '@/features/merchant/transactions/presentation/statement/export_statement_action';
 import { OrderCardWidget } from '@/features/merchant/transactions/presentation/widgets/order_card_widget';
-import { monthHeadingText } from '@/features/merchant/transactions/presentation/widgets/month_heading_text';
 import { transactionsMessages } from '@/features/merchant/transactions/messages';
 
 
@@ -147,7 +146,7 @@ function OrderList({ state, screenSize, onRetry }: { state: VendorOrderState; sc
       </Centered>
     );
   }
-  const sections = groups.map((group: MonthGroup<VendorOrder>) => ({ key: group.key, heading: monthHeadingText(group), data: group.items }));
+  const sections = groups.map((group: MonthGroup<VendorOrder>) => ({ key: group.key, heading: group.heading, data: group.items }));
   return (
     <SectionList
       sections={sections}

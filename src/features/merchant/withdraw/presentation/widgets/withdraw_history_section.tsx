@@ -17,7 +17,6 @@ import {
   type WithdrawHistoryState,
 } from '@/features/merchant/withdraw/logic/withdraw_history/withdraw_history_state';
 import { withdrawMessages } from '@/features/merchant/withdraw/messages';
-import { monthHeadingText } from './month_heading_text';
 import { WithdrawHistoryCard } from './withdraw_history_card';
 
 /** The limit a search typed into the drawn list asks for; searches typed elsewhere ask for none. */
@@ -64,7 +63,7 @@ export function WithdrawHistorySection({ state, firstLoad, searchText, onSearch,
       <View key={group.key}>
         <View style={[styles.month, { paddingHorizontal: 0.04 * w, paddingVertical: 0.01 * h }]}>
           <Text style={[styles.monthText, { fontSize: 0.04 * w }]} accessibilityRole="header">
-            {monthHeadingText(group)}
+            {group.heading}
           </Text>
         </View>
         {group.items.map((request, index) => (
