@@ -1,7 +1,9 @@
 import type { GeoPosition, LocationPermission } from '@/core/platform/facilities';
 import { LocationTimeoutError } from '@/core/platform/facilities';
 import { deferred } from '@/test/bloc_test';
-import { FakeLocation } from '@/test/fake_platform';
+import { appLanguage } from '@/core/i18n/app_language';
+import { FakeLocation, installFakePlatform } from '@/test/fake_platform';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
 import {
   LOCATION_PERMISSION_DENIED_FOREVER_MESSAGE,
   LOCATION_PERMISSION_DENIED_MESSAGE,
@@ -39,6 +41,18 @@ describe('when location cannot be used', () => {
     expect(location.currentPositionLimits).toEqual([]);
     expect(location.watches).toEqual([]);
     expect(sent).toEqual([]);
+  });
+
+  it.each<[Partial<FakeLocation>, string]>([
+    [{ servicesOn: false }, dashboardMessages.hi.locationServicesDisabled],
+    [{ permission: 'denied', requestAnswer: 'denied' }, dashboardMessages.hi.locationPermissionDenied],
+    [{ permission: 'deniedForever' }, dashboardMessages.hi.locationPermissionDeniedForever],
+  ])('with Hindi chosen, the dialog says %j in Hindi', async (setting, message) => {
+    installFakePlatform();
+    await appLanguage.choose('hi');
+    const { reporter, dialogs } = setUp(Object.assign(new FakeLocation(), setting));
+    await reporter.start();
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([message]);
   });
 
   it('"Open Settings" of the dialog opens the app settings', async () => {
