@@ -43,24 +43,30 @@ describe('when location cannot be used', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each<[Partial<FakeLocation>, string]>([
-    [{ servicesOn: false }, dashboardMessages.hi.locationServicesDisabled],
-    [{ permission: 'denied', requestAnswer: 'denied' }, dashboardMessages.hi.locationPermissionDenied],
-    [{ permission: 'deniedForever' }, dashboardMessages.hi.locationPermissionDeniedForever],
-  ])('with Hindi chosen, the dialog says %j in Hindi', async (setting, message) => {
-    installFakePlatform();
-    await appLanguage.choose('hi');
-    const { reporter, dialogs } = setUp(Object.assign(new FakeLocation(), setting));
-    await reporter.start();
-    expect(dialogs.map((dialog) => dialog.message)).toEqual([message]);
-  });
-
   it('"Open Settings" of the dialog opens the app settings', async () => {
     const { reporter, location, dialogs } = setUp(Object.assign(new FakeLocation(), { permission: 'deniedForever' }));
     await reporter.start();
     expect(location.settingsOpened).toBe(0);
     dialogs[0].openSettings();
     expect(location.settingsOpened).toBe(1);
+  });
+});
+
+describe('with Hindi chosen', () => {
+  beforeEach(async () => {
+    installFakePlatform();
+    await appLanguage.choose('hi');
+  });
+  afterEach(() => appLanguage.reset());
+
+  it.each<[Partial<FakeLocation>, string]>([
+    [{ servicesOn: false }, dashboardMessages.hi.locationServicesDisabled],
+    [{ permission: 'denied', requestAnswer: 'denied' }, dashboardMessages.hi.locationPermissionDenied],
+    [{ permission: 'deniedForever' }, dashboardMessages.hi.locationPermissionDeniedForever],
+  ])('%j: the dialog says it in Hindi', async (setting, message) => {
+    const { reporter, dialogs } = setUp(Object.assign(new FakeLocation(), setting));
+    await reporter.start();
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([message]);
   });
 });
 
