@@ -6,6 +6,8 @@ import type { ScriptedAnswer } from '@/test/http_test_server';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { AddBankService, type NewBankAccount } from '@/features/shared/payout_accounts/data/add_bank_service';
 import { AddUpiService } from '@/features/shared/payout_accounts/data/add_upi_service';
+import { payoutAccountMessages } from '@/features/shared/payout_accounts/messages';
+import { appLanguage } from '@/core/i18n/app_language';
 
 const server = setupServicesOnTestServer();
 let fakes: ReturnType<typeof installFakePlatform>;
@@ -66,9 +68,17 @@ test('add_upi: a JSON POST with the token and both members as given, spaces incl
 
 // Both requests read the body before the status; they differ only in the duplicate's default text.
 describe.each([
-  { name: 'add_bank', path: BANK_PATH, add: addBank, duplicate: 'Bank account already used' },
-  { name: 'add_upi', path: UPI_PATH, add: () => addUpi(), duplicate: 'UPI id already used' },
-])('$name answers', ({ path, add, duplicate }) => {
+  { name: 'add_bank', path: BANK_PATH, add: addBank, duplicate: 'Bank account already used', hindi: payoutAccountMessages.hi.bankAlreadyUsed },
+  { name: 'add_upi', path: UPI_PATH, add: () => addUpi(), duplicate: 'UPI id already used', hindi: payoutAccountMessages.hi.upiAlreadyUsed },
+])('$name answers', ({ path, add, duplicate, hindi }) => {
+  test('with Hindi chosen, a duplicate without a message reads in Hindi; one with a message keeps it', async () => {
+    await appLanguage.choose('hi');
+    server.current.on(path, json(200, { success: 404 }));
+    expect(String(await add().catch((e: unknown) => e))).toBe(` ${hindi}`);
+    server.current.on(path, json(200, { success: 404, message: 'Already on file' }));
+    expect(String(await add().catch((e: unknown) => e))).toBe(' Already on file');
+  });
+
   test.each([
     ['success 200 with HTTP 200', json(200, { success: 200 })],
     ['success 200 with HTTP 201', json(201, { success: 200 })],

@@ -1,10 +1,12 @@
 import { endpointUrl, http, type UploadFile } from '@/core/network/http_client';
 import { accountRequestLadder } from '@/core/network/ladder_rows';
 import { runService } from '@/core/network/run_service';
+import { textsOf } from '@/core/i18n/messages';
 import { serviceSettings } from '@/core/platform/service_settings';
+import { payoutAccountMessages } from '@/features/shared/payout_accounts/messages';
 import { uploadFileName } from '@/features/shared/vendor_profile/data/vendor_update_profile_service';
 
-export const BANK_ALREADY_USED_MESSAGE = 'Bank account already used';
+export const BANK_ALREADY_USED_MESSAGE = payoutAccountMessages.en.bankAlreadyUsed;
 
 /** The details of a new bank account, as the vendor typed them. */
 export interface NewBankAccount {
@@ -32,7 +34,7 @@ export class AddBankService {
     const file: UploadFile = { uri: chequeImage.uri, name: uploadFileName(chequeImage), type: chequeImage.type };
     return runService({
       send: () => http.formPost(endpointUrl(this.baseUrl, 'add_bank'), fields, [{ field: 'cheque_image', file }]),
-      ladder: accountRequestLadder(BANK_ALREADY_USED_MESSAGE),
+      ladder: accountRequestLadder(textsOf(payoutAccountMessages).bankAlreadyUsed),
       parse: () => undefined,
     });
   }

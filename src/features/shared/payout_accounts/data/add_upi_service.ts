@@ -1,9 +1,11 @@
 import { endpointUrl, http } from '@/core/network/http_client';
 import { accountRequestLadder } from '@/core/network/ladder_rows';
 import { runService } from '@/core/network/run_service';
+import { textsOf } from '@/core/i18n/messages';
 import { serviceSettings } from '@/core/platform/service_settings';
+import { payoutAccountMessages } from '@/features/shared/payout_accounts/messages';
 
-export const UPI_ALREADY_USED_MESSAGE = 'UPI id already used';
+export const UPI_ALREADY_USED_MESSAGE = payoutAccountMessages.en.upiAlreadyUsed;
 
 /** Asks the server to add a UPI ID for payouts. Holds nothing between calls. */
 export class AddUpiService {
@@ -13,7 +15,7 @@ export class AddUpiService {
   addUpi(upiId: string, holderName: string): Promise<void> {
     return runService({
       send: () => http.jsonPost(endpointUrl(this.baseUrl, 'add_upi'), { upi_id: upiId, holder_name: holderName }, 'signedIn'),
-      ladder: accountRequestLadder(UPI_ALREADY_USED_MESSAGE),
+      ladder: accountRequestLadder(textsOf(payoutAccountMessages).upiAlreadyUsed),
       parse: () => undefined,
     });
   }

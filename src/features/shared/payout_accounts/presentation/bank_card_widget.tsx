@@ -2,10 +2,12 @@ import BankIcon from '@assets/images/bank.svg';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
 import type { BankModel } from '@/features/shared/payout_accounts/data/bank_model';
+import { payoutAccountMessages } from '@/features/shared/payout_accounts/messages';
 import { bankCardPalette, bankLine, maskedAccountNumber } from '@/core/widget_components/bank_card_text';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
 import { PrimaryBadge } from '@/core/widget_components/primary_badge';
@@ -21,15 +23,16 @@ export interface BankCardWidgetProps {
 /** One bank account as a small gradient tile: bank, masked account number and IFSC. */
 export function BankCardWidget({ bank, isPrimary, onTap }: BankCardWidgetProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(payoutAccountMessages);
   const palette = bankCardPalette(bank.id);
   const title = bankLine(bank.bankName);
-  const accountLine = `A/C No: ${maskedAccountNumber(bank.accountNumber)}`;
+  const accountLine = t.accountNumber(maskedAccountNumber(bank.accountNumber));
   const ifscLine = `IFSC: ${bank.ifscCode}`;
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${accountLine}, ${ifscLine}${isPrimary ? ', Primary' : ''}`}
+      accessibilityLabel={`${title}, ${accountLine}, ${ifscLine}${isPrimary ? t.primarySuffix : ''}`}
       accessibilityState={{ selected: isPrimary }}
       style={[styles.slot, { width: 0.38 * w, height: 0.2 * h }]}
     >

@@ -2,9 +2,11 @@ import ScannerIcon from '@assets/images/scanner.svg';
 import UpiIcon from '@assets/images/upi.svg';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import type { UpiModel } from '@/features/shared/payout_accounts/data/upi_model';
+import { payoutAccountMessages } from '@/features/shared/payout_accounts/messages';
 import { PrimaryBadge } from '@/core/widget_components/primary_badge';
 
 const UPI_BLUE = '#1B009A';
@@ -19,12 +21,13 @@ export interface UpiCardWidgetProps {
 
 /** One UPI ID as a full-width deep-blue tile. */
 export function UpiCardWidget({ upi, isPrimary, onTap }: UpiCardWidgetProps) {
-  const idLine = `UPI ID: ${upi.upiId}`;
+  const t = useTexts(payoutAccountMessages);
+  const idLine = t.upiId(upi.upiId);
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`UPI, ${idLine}${isPrimary ? ', Primary' : ''}`}
+      accessibilityLabel={`UPI, ${idLine}${isPrimary ? t.primarySuffix : ''}`}
       accessibilityState={{ selected: isPrimary }}
       style={styles.slot}
     >

@@ -1,11 +1,11 @@
 import { AppException } from '@/core/exception/app_exception';
 import { errorText } from '@/core/exception/error_text';
+import { textsOf } from '@/core/i18n/messages';
 import { http } from '@/core/network/http_client';
 import type { Parse } from '@/core/network/ladder';
 import { policyPageLadder } from '@/core/network/ladder_rows';
 import { runService } from '@/core/network/run_service';
-
-const WRAP_PREFIX = 'Network or parsing error: ';
+import { policyPageMessages } from '@/features/shared/policies/messages';
 
 /**
  * GETs one policy page's name and link. Every failure, "No internet connection" included, reaches
@@ -15,6 +15,6 @@ export async function fetchPolicyPage<T>(url: string, notFoundMessage: string, p
   try {
     return await runService({ send: () => http.get(url), ladder: policyPageLadder(notFoundMessage), parse });
   } catch (error) {
-    throw new AppException(WRAP_PREFIX + errorText(error));
+    throw new AppException(textsOf(policyPageMessages).requestFailed(errorText(error)));
   }
 }

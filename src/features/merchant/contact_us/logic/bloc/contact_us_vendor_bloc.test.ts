@@ -1,7 +1,10 @@
 import { BadRequestException, NetworkException } from '@/core/exception/app_exception';
 import type { ContactUsVendorService } from '@/features/merchant/contact_us/data/contact_us_vendor_service';
+import { appLanguage } from '@/core/i18n/app_language';
+import { contactUsMessages } from '@/features/merchant/contact_us/messages';
 import { blocTest } from '@/test/bloc_test';
-import { ContactUsVendorBloc } from './contact_us_vendor_bloc';
+import { installFakePlatform } from '@/test/fake_platform';
+import { ContactUsVendorBloc, contactUsFailureMessage } from './contact_us_vendor_bloc';
 import { SendContactUsVendorEvent } from './contact_us_vendor_event';
 import { ContactUsVendorError, ContactUsVendorLoading, ContactUsVendorSuccess } from './contact_us_vendor_state';
 
@@ -44,4 +47,11 @@ test.each<[string, unknown, string]>([
     (bloc) => bloc.add(new SendContactUsVendorEvent('s', 'm')),
   );
   expect(states).toEqual([new ContactUsVendorLoading(), new ContactUsVendorError(message)]);
+});
+
+test('with Hindi chosen, a failure that is not an AppException reads in Hindi; an AppException keeps its text', async () => {
+  installFakePlatform();
+  await appLanguage.choose('hi');
+  expect(contactUsFailureMessage(new TypeError('boom'))).toBe(contactUsMessages.hi.unexpectedFailure);
+  expect(contactUsFailureMessage(new BadRequestException('No such vendor'))).toBe('Bad Request:  No such vendor');
 });

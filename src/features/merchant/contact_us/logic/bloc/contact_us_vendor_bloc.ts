@@ -1,5 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { AppException } from '@/core/exception/app_exception';
+import { textsOf } from '@/core/i18n/messages';
+import { contactUsMessages } from '@/features/merchant/contact_us/messages';
 import type { ContactUsVendorService } from '@/features/merchant/contact_us/data/contact_us_vendor_service';
 import { SendContactUsVendorEvent, type ContactUsVendorEvent } from './contact_us_vendor_event';
 import {
@@ -10,11 +12,11 @@ import {
   type ContactUsVendorState,
 } from './contact_us_vendor_state';
 
-export const CONTACT_US_UNEXPECTED_FAILURE = 'Something went wrong. Please try again.';
+export const CONTACT_US_UNEXPECTED_FAILURE = contactUsMessages.en.unexpectedFailure;
 
 /** The failure text: an AppException's text form, anything else one fixed sentence. */
 export function contactUsFailureMessage(error: unknown): string {
-  return error instanceof AppException ? String(error) : CONTACT_US_UNEXPECTED_FAILURE;
+  return error instanceof AppException ? String(error) : textsOf(contactUsMessages).unexpectedFailure;
 }
 
 /** Sends the vendor's message to support and reports how it went. */

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { popRoute, pushNamed, routeStack } from '@/core/routes/navigation';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard } from '@/test/dashboard_below';
 import type { ScriptedAnswer } from '@/test/http_test_server';
+import { contactUsMessages } from '@/features/merchant/contact_us/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 import { SENT_BANNER_MS } from './contact_us_vendor_screen';
@@ -12,8 +14,8 @@ const PATH = '/api/vendor_contact_us';
 const TOKEN = 'session-5';
 const SENT: ScriptedAnswer = { body: { status: 200, message: 'Thank you. Our support team will get back to you soon.' } };
 
-async function open(token: string | null = TOKEN) {
-  const app = await renderAppOnQuietDashboard(token);
+async function open(token: string | null = TOKEN, preferences: Record<string, string> = {}) {
+  const app = await renderAppOnQuietDashboard(token, preferences);
   await act(async () => {
     pushNamed('contact_us_vendor_screen');
   });
@@ -147,4 +149,40 @@ test('without a stored session it says so and sends nothing', async () => {
   expect(screen.queryByLabelText('Send')).toBeNull();
   await pause(200);
   expect(sent()).toHaveLength(0);
+});
+
+describe('in Hindi', () => {
+  const hi = contactUsMessages.hi;
+
+  test('the form, its checks and the sent banner are in Hindi', async () => {
+    server.current.on(PATH, SENT);
+    await open(TOKEN, HINDI_CHOSEN);
+    expect(await screen.findByRole('header', { name: hi.title })).toBeTruthy();
+    expect(screen.getByText(hi.subject)).toBeTruthy();
+    expect(screen.getByText(hi.message)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(hi.send));
+    expect(await screen.findByText(hi.subjectMissing)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(hi.subjectHint), 'Payout');
+    fireEvent.press(screen.getByLabelText(hi.send));
+    expect(await screen.findByText(hi.messageMissing)).toBeTruthy();
+    expectNoEnglishOf(contactUsMessages);
+
+    fireEvent.changeText(screen.getByLabelText(hi.messageHint), 'Late');
+    fireEvent.press(screen.getByLabelText(hi.send));
+    expect(await screen.findByText(hi.sent)).toBeTruthy();
+  });
+
+  test('a refusal shows the server\'s message as it was sent', async () => {
+    server.current.on(PATH, { status: 404, body: { message: 'Support is closed' } });
+    await open(TOKEN, HINDI_CHOSEN);
+    fireEvent.changeText(await screen.findByLabelText(hi.subjectHint), 'Payout');
+    fireEvent.changeText(screen.getByLabelText(hi.messageHint), 'Late');
+    fireEvent.press(screen.getByLabelText(hi.send));
+    expect(await screen.findByText(/Support is closed$/)).toBeTruthy();
+  });
+
+  test('without a stored session the notice is in Hindi', async () => {
+    await open(null, HINDI_CHOSEN);
+    expect(await screen.findByText(hi.tokenNotFound)).toBeTruthy();
+  });
 });

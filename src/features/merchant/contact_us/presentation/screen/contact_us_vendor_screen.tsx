@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
 import { ContactUsVendorService } from '@/features/merchant/contact_us/data/contact_us_vendor_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -14,11 +15,12 @@ import {
   ContactUsVendorLoading,
   ContactUsVendorSuccess,
 } from '@/features/merchant/contact_us/logic/bloc/contact_us_vendor_state';
+import { contactUsMessages } from '@/features/merchant/contact_us/messages';
 import { SentBanner } from '@/features/merchant/contact_us/presentation/widgets/sent_banner';
 import { validateContactUsForm, type ContactUsFormError } from './contact_us_validation';
 import { MainContactUs } from './main_contact_us';
 
-export const TOKEN_NOT_FOUND_TEXT = 'Token not found. Please login.';
+export const TOKEN_NOT_FOUND_TEXT = contactUsMessages.en.tokenNotFound;
 /** How long the sent banner stays up. */
 export const SENT_BANNER_MS = 2000;
 
@@ -28,17 +30,18 @@ export const SENT_BANNER_MS = 2000;
  */
 export function ContactUsVendorScreen() {
   const session = useSessionToken(); // _loadToken
+  const t = useTexts(contactUsMessages);
   if (session.status === 'loading') {
     return (
       <View style={styles.centred} testID="contact_us_vendor_screen">
-        <ActivityIndicator color={AppColors.blue} size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.blue} size="large" accessibilityLabel={t.loading} />
       </View>
     );
   }
   if (session.status === 'absent') {
     return (
       <View style={styles.centred} testID="contact_us_vendor_screen">
-        <Text style={styles.notice}>{TOKEN_NOT_FOUND_TEXT}</Text>
+        <Text style={styles.notice}>{t.tokenNotFound}</Text>
       </View>
     );
   }

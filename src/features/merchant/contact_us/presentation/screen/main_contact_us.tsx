@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { errorTextFor } from '@/core/widget_components/form_error';
@@ -9,6 +10,7 @@ import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { FieldTitle } from '@/core/widget_components/field_title';
+import { contactUsMessages } from '@/features/merchant/contact_us/messages';
 import type { ContactUsFormError } from './contact_us_validation';
 
 const MESSAGE_LINES = 4;
@@ -25,17 +27,18 @@ interface MainContactUsProps {
 /** The contact page: a title bar with a back arrow, the card with subject and message, and "Send". */
 export function MainContactUs({ subject, message, formError, sending, onSend }: MainContactUsProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(contactUsMessages);
   const messageInput = useRef<ComponentRef<typeof TextInput>>(null);
   const titleSize = Math.min(0.04 * w, 18);
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <BackTitleBar title="Contact Us" height={0.07 * h} backgroundColor={AppColors.lightGrey} />
+      <BackTitleBar title={t.title} height={0.07 * h} backgroundColor={AppColors.lightGrey} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: 0.04 * w, paddingVertical: 0.02 * h }} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { padding: 0.04 * w }]}>
-          <FieldTitle title="Subject" controller={subject} fontSize={titleSize} />
+          <FieldTitle title={t.subject} controller={subject} fontSize={titleSize} />
           <TextFormFieldWidget
-            hintText="Enter subject"
+            hintText={t.subjectHint}
             keyboardType="text"
             textInputAction="next"
             obscureText={false}
@@ -47,10 +50,10 @@ export function MainContactUs({ subject, message, formError, sending, onSend }: 
             testID="contact_subject"
           />
           <View style={{ marginTop: 0.02 * h }}>
-            <FieldTitle title="Message" controller={message} fontSize={titleSize} />
+            <FieldTitle title={t.message} controller={message} fontSize={titleSize} />
             <TextFormFieldWidget
               ref={messageInput}
-              hintText="Enter message"
+              hintText={t.messageHint}
               keyboardType="text"
               textInputAction="next"
               obscureText={false}
@@ -64,11 +67,11 @@ export function MainContactUs({ subject, message, formError, sending, onSend }: 
           </View>
         </View>
         <RoundButtonWidget
-          title="Send"
+          title={t.send}
           onPress={onSend}
           disabled={sending}
           busy={sending}
-          busyLabel="Sending"
+          busyLabel={t.sending}
           height={Math.max(0.06 * h, 44)}
           radius={12}
           color={AppColors.blue}

@@ -1,18 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
+import { contactUsMessages } from '@/features/merchant/contact_us/messages';
 
-export const SENT_BANNER_TEXT = 'message sent successfully';
+export const SENT_BANNER_TEXT = contactUsMessages.en.sent;
 
 /** The floating notice at the top of the screen after a message has gone out. */
 export function SentBanner() {
   const { top } = useSafeAreaInsets();
+  const t = useTexts(contactUsMessages);
   return (
     <View pointerEvents="none" style={[styles.banner, { top: top + 12 }]} testID="contact_sent_banner">
       <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        {SENT_BANNER_TEXT}
+        {t.sent}
       </Text>
     </View>
   );

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routeStack } from '@/core/routes/navigation';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
+import { HINDI_CHOSEN } from '@/test/hindi';
 import { renderApp } from '@/test/render_app';
 import { showLocationDialog } from './location_dialog';
 import type * as BrowserBuild from './location_dialog.web';
@@ -43,4 +45,21 @@ describe('the browser build', () => {
     fireEvent.press(screen.getByLabelText('OK'));
     await waitFor(() => expect(routeStack()).toEqual(before));
   });
+});
+
+test('with Hindi chosen, the dialog and its buttons are in Hindi, and the browser words the blocked site in Hindi', async () => {
+  const hi = dashboardMessages.hi;
+  const browser = jest.requireActual<typeof BrowserBuild>('./location_dialog.web');
+  await renderApp({ preferences: HINDI_CHOSEN });
+  const before = routeStack();
+  act(() => showLocationDialog(hi.locationPermissionDeniedForever, () => undefined));
+  expect(await screen.findByText(hi.locationDialogTitle)).toBeTruthy();
+  expect(screen.getByText(hi.locationPermissionDeniedForever)).toBeTruthy();
+  expect(screen.getByLabelText(hi.openSettings)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText(hi.ok));
+  await waitFor(() => expect(routeStack()).toEqual(before));
+
+  act(() => browser.showLocationDialog(hi.locationPermissionDeniedForever));
+  expect(await screen.findByText(hi.locationBlockedInBrowser)).toBeTruthy();
+  expect(screen.queryByText('Location Required')).toBeNull();
 });

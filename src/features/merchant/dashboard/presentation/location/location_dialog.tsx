@@ -1,5 +1,7 @@
+import { textsOf } from '@/core/i18n/messages';
 import { popRoute } from '@/core/routes/navigation';
-import { LOCATION_DIALOG_OK, showLocationDialogRoute } from './location_dialog_route';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
+import { locationDialogOk, showLocationDialogRoute } from './location_dialog_route';
 
 /**
  * The phone's location dialog: "OK" and a tap outside close it; "Open Settings" closes it and then
@@ -7,9 +9,9 @@ import { LOCATION_DIALOG_OK, showLocationDialogRoute } from './location_dialog_r
  */
 export function showLocationDialog(message: string, openSettings: () => void): void {
   showLocationDialogRoute(message, [
-    LOCATION_DIALOG_OK,
+    locationDialogOk(),
     {
-      label: 'Open Settings',
+      label: textsOf(dashboardMessages).openSettings,
       onPress: () => {
         popRoute();
         openSettings();

@@ -1,7 +1,9 @@
 import type { GeoPosition, LocationPermission } from '@/core/platform/facilities';
 import { LocationTimeoutError } from '@/core/platform/facilities';
 import { deferred } from '@/test/bloc_test';
-import { FakeLocation } from '@/test/fake_platform';
+import { appLanguage } from '@/core/i18n/app_language';
+import { FakeLocation, installFakePlatform } from '@/test/fake_platform';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
 import {
   LOCATION_PERMISSION_DENIED_FOREVER_MESSAGE,
   LOCATION_PERMISSION_DENIED_MESSAGE,
@@ -47,6 +49,24 @@ describe('when location cannot be used', () => {
     expect(location.settingsOpened).toBe(0);
     dialogs[0].openSettings();
     expect(location.settingsOpened).toBe(1);
+  });
+});
+
+describe('with Hindi chosen', () => {
+  beforeEach(async () => {
+    installFakePlatform();
+    await appLanguage.choose('hi');
+  });
+  afterEach(() => appLanguage.reset());
+
+  it.each<[Partial<FakeLocation>, string]>([
+    [{ servicesOn: false }, dashboardMessages.hi.locationServicesDisabled],
+    [{ permission: 'denied', requestAnswer: 'denied' }, dashboardMessages.hi.locationPermissionDenied],
+    [{ permission: 'deniedForever' }, dashboardMessages.hi.locationPermissionDeniedForever],
+  ])('%j: the dialog says it in Hindi', async (setting, message) => {
+    const { reporter, dialogs } = setUp(Object.assign(new FakeLocation(), setting));
+    await reporter.start();
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([message]);
   });
 });
 

@@ -1,11 +1,12 @@
 import type { GeoPosition, LocationFacility } from '@/core/platform/facilities';
 import { debugLog } from '@/core/utils/debug_log';
 import { realNumberText } from '@/core/utils/number_text';
+import { textsOf } from '@/core/i18n/messages';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
 
-export const LOCATION_SERVICES_DISABLED_MESSAGE = 'Location services are disabled. Please enable location services.';
-export const LOCATION_PERMISSION_DENIED_MESSAGE = 'Location permissions are denied. Please grant location permission.';
-export const LOCATION_PERMISSION_DENIED_FOREVER_MESSAGE =
-  'Location permissions are permanently denied. Please enable them in settings.';
+export const LOCATION_SERVICES_DISABLED_MESSAGE = dashboardMessages.en.locationServicesDisabled;
+export const LOCATION_PERMISSION_DENIED_MESSAGE = dashboardMessages.en.locationPermissionDenied;
+export const LOCATION_PERMISSION_DENIED_FOREVER_MESSAGE = dashboardMessages.en.locationPermissionDeniedForever;
 
 export const CURRENT_POSITION_TIME_LIMIT_MS = 30_000;
 export const POSITION_STREAM_DISTANCE_FILTER_M = 50;
@@ -55,7 +56,7 @@ export class LocationReporter {
     const { location } = this.options;
     try {
       if (!(await location.servicesEnabled())) {
-        this._showLocationDialog(LOCATION_SERVICES_DISABLED_MESSAGE);
+        this._showLocationDialog(textsOf(dashboardMessages).locationServicesDisabled);
         return;
       }
       if (!this._shown) return;
@@ -64,12 +65,12 @@ export class LocationReporter {
         if (!this._shown) return;
         permission = await location.requestPermission();
         if (permission === 'denied') {
-          this._showLocationDialog(LOCATION_PERMISSION_DENIED_MESSAGE);
+          this._showLocationDialog(textsOf(dashboardMessages).locationPermissionDenied);
           return;
         }
       }
       if (permission === 'deniedForever') {
-        this._showLocationDialog(LOCATION_PERMISSION_DENIED_FOREVER_MESSAGE);
+        this._showLocationDialog(textsOf(dashboardMessages).locationPermissionDeniedForever);
         return;
       }
       if (!this._shown) return;

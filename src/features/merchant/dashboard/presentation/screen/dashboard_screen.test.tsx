@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pause } from '@/test/pause';
 import { routeStack } from '@/core/routes/navigation';
 import { scriptDashboard } from '@/test/dashboard_below';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import { renderApp } from '@/test/render_app';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -73,4 +75,20 @@ test('an expired session on the refreshes ends on one login route with the token
   expect(expired.length).toBeGreaterThanOrEqual(1);
   await pause(1500);
   expect(routeStack()).toEqual(['login_screen']);
+});
+
+test('with Hindi chosen, the cards, headings and controls are in Hindi, the figures as in English', async () => {
+  const hi = dashboardMessages.hi;
+  scriptDashboard(server.current);
+  // The transactions list is not scripted: the recent payments say in Hindi that they could not be read.
+  await renderApp({ token: TOKEN, preferences: HINDI_CHOSEN });
+
+  expect(await screen.findByLabelText(`${hi.walletBalance} ₹ 12,345.50`, {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByLabelText(`${hi.allIncome} ₹1,250.00`)).toBeTruthy();
+  expect(screen.getByLabelText(`${hi.todayIncome} ₹300.75`)).toBeTruthy();
+  expect(await screen.findByText(hi.specialOffer)).toBeTruthy();
+  expect(await screen.findByText(hi.recentPaymentsFailed)).toBeTruthy();
+  for (const text of [hi.walletBalance, hi.income, hi.recentPayments, hi.withdraw]) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByLabelText(hi.settings)).toBeTruthy();
+  expectNoEnglishOf(dashboardMessages);
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { BlocProvider, useBloc } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
 import { pushNamed } from '@/core/routes/navigation';
 import { VendorBalanceService } from '@/features/shared/vendor_balance/data/vendor_balance_service';
 import { VendorSpecialOfferService } from '@/features/merchant/dashboard/data/vendor_special_offer_service';
@@ -20,6 +21,7 @@ import { RecentPaymentsCard } from '@/features/merchant/dashboard/presentation/w
 import { SettingsButton } from '@/features/merchant/dashboard/presentation/widget/settings_button';
 import { SpecialOfferSection } from '@/features/merchant/dashboard/presentation/widget/special_offer_section';
 import { WalletBalanceCard } from '@/features/merchant/dashboard/presentation/widget/wallet_balance_card';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
 
 /**
  * The home screen after sign-in. Once the token is read, the cards start their own refreshes, the
@@ -35,6 +37,7 @@ export function DashboardScreen() {
   const balanceBloc = useBloc(() => new VendorBalanceBloc(new VendorBalanceService()));
   const offersBloc = useBloc(() => new VendorSpecialOfferBloc(new VendorSpecialOfferService()));
   const locationReady = useLocationReporting(signedIn);
+  const t = useTexts(dashboardMessages);
 
   // _fetchInitialData
   useEffect(() => {
@@ -48,7 +51,7 @@ export function DashboardScreen() {
       <StatusBar style="light" />
       {!signedIn ? (
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+          <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
         </View>
       ) : (
         <BlocProvider bloc={balanceBloc}>

@@ -3,6 +3,8 @@ import { balancePrivacy, HIDE_BALANCE_KEY } from '@/core/owner_lock/balance_priv
 import { popRoute, pushNamed } from '@/core/routes/navigation';
 import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { DASHBOARD_TOKEN, renderAppOnDashboard, scriptDashboard } from '@/test/dashboard_below';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
+import { HINDI_CHOSEN } from '@/test/hindi';
 import { renderApp } from '@/test/render_app';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -71,4 +73,12 @@ test('turned off again, the card is a plain figure with nothing to tap', async (
   expect(screen.getByLabelText(`Wallet Balance ${BALANCE}`)).toBeTruthy();
   expect(screen.queryByRole('button', { name: /Show balance|Wallet Balance/ })).toBeNull();
   expect(amountText()).toHaveTextContent(BALANCE);
+});
+
+test('with Hindi chosen, the hidden balance is a Hindi "Show balance" button that shows the Hindi label', async () => {
+  const hi = dashboardMessages.hi;
+  await renderApp({ token: DASHBOARD_TOKEN, preferences: { ...HINDI_CHOSEN, [HIDE_BALANCE_KEY]: 'true' } });
+  fireEvent.press(await screen.findByRole('button', { name: hi.showBalance }, { timeout: 5000 }));
+  expect(await screen.findByRole('button', { name: `${hi.walletBalance} ${BALANCE}` })).toBeTruthy();
+  expect(screen.queryByLabelText(/Show balance|Wallet Balance/)).toBeNull();
 });

@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import AllIncomeArt from '@assets/images/all_income.svg';
 import LineGraphArt from '@assets/images/line_graph.svg';
 import { useBloc } from '@/core/bloc/react_bindings';
+import { useTexts } from '@/core/hooks/use_texts';
 import { IncomeReportService } from '@/features/merchant/dashboard/data/income_report_service';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -11,6 +12,7 @@ import type { ScreenSize } from '@/core/theme/screen_size';
 import { ShimmerBox } from '@/core/widget_components/shimmer_box';
 import { IncomeReportBloc } from '@/features/merchant/dashboard/logic/income_report/income_report_bloc';
 import { FetchIncomeReport } from '@/features/merchant/dashboard/logic/income_report/income_report_event';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
 import { foldIncome, NO_INCOME_TEXT, sameIncome } from './income_text';
 import { useShownValue } from './use_shown_value';
 
@@ -25,6 +27,7 @@ const ALL_INCOME_PURPLE = '#5B42CF';
 export const IncomeChartsWidget = memo(function IncomeChartsWidget({ screenSize }: { screenSize: ScreenSize }) {
   const bloc = useBloc(() => new IncomeReportBloc(new IncomeReportService()));
   const shown = useShownValue(bloc, foldIncome, sameIncome);
+  const t = useTexts(dashboardMessages);
 
   useEffect(() => {
     void bloc.add(new FetchIncomeReport());
@@ -38,10 +41,10 @@ export const IncomeChartsWidget = memo(function IncomeChartsWidget({ screenSize 
   const cardWidth = 0.44 * w;
   return (
     <View style={{ paddingHorizontal: 0.04 * w }} testID="income_cards">
-      <Text style={[styles.heading, { fontSize: 0.045 * w, marginBottom: 0.012 * h }]}>Income</Text>
+      <Text style={[styles.heading, { fontSize: 0.045 * w, marginBottom: 0.012 * h }]}>{t.income}</Text>
       <View style={styles.row}>
-        {_buildIncomeCard({ title: 'All Income', value: shown.total, color: ALL_INCOME_PURPLE, Art: AllIncomeArt, width: cardWidth, height: 0.2 * h })}
-        {_buildIncomeCard({ title: 'Today Income', value: shown.today, color: AppColors.todayIncomeBlue, Art: LineGraphArt, width: cardWidth, height: 0.2 * h })}
+        {_buildIncomeCard({ title: t.allIncome, value: shown.total, color: ALL_INCOME_PURPLE, Art: AllIncomeArt, width: cardWidth, height: 0.2 * h })}
+        {_buildIncomeCard({ title: t.todayIncome, value: shown.today, color: AppColors.todayIncomeBlue, Art: LineGraphArt, width: cardWidth, height: 0.2 * h })}
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import DesignArt from '@assets/images/design.svg';
 import { useProvidedBloc } from '@/core/bloc/react_bindings';
 import { useBalanceHidden } from '@/core/hooks/use_balance_hidden';
+import { useTexts } from '@/core/hooks/use_texts';
 import { pushScreen } from '@/core/routes/navigation';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
@@ -11,6 +12,7 @@ import { useScreenSize } from '@/core/theme/screen_size';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import { VendorBalanceBloc } from '@/features/shared/vendor_balance/logic/vendor_balance_bloc';
 import { FetchVendorBalance } from '@/features/shared/vendor_balance/logic/vendor_balance_event';
+import { dashboardMessages } from '@/features/merchant/dashboard/messages';
 import { foldBalanceText, sameBalanceText, splitAtPoint, type BalanceText } from '@/features/shared/vendor_balance/balance_text';
 import { useBriefReveal } from './use_brief_reveal';
 import { useShownValue } from './use_shown_value';
@@ -19,7 +21,7 @@ export const BALANCE_REFRESH_MS = 1000;
 /** With "Hide the balance" on, a tap shows the balance this long. */
 export const BALANCE_SHOWN_MS = 5000;
 export const HIDDEN_BALANCE_TEXT = '₹ ••••';
-export const SHOW_BALANCE_LABEL = 'Show balance';
+export const SHOW_BALANCE_LABEL = dashboardMessages.en.showBalance;
 
 /** The card's big text and its smaller decimals. */
 function figureParts(shown: BalanceText, masked: boolean): [whole: string, decimals: string] {
@@ -39,6 +41,7 @@ export const WalletBalanceCard = memo(function WalletBalanceCard() {
   const hiding = useBalanceHidden() && shown.kind === 'amount';
   const [revealed, reveal] = useBriefReveal(BALANCE_SHOWN_MS);
   const masked = hiding && !revealed;
+  const t = useTexts(dashboardMessages);
 
   useEffect(() => {
     const timer = setInterval(() => void bloc.add(new FetchVendorBalance()), BALANCE_REFRESH_MS);
@@ -48,14 +51,14 @@ export const WalletBalanceCard = memo(function WalletBalanceCard() {
   const [whole, decimals] = figureParts(shown, masked);
   const figure = (
     <>
-      <Text style={[styles.label, { fontSize: 0.04 * w }]}>Wallet Balance</Text>
+      <Text style={[styles.label, { fontSize: 0.04 * w }]}>{t.walletBalance}</Text>
       <Text style={styles.amountLine} testID="wallet_balance_amount">
         <Text style={[styles.whole, { fontSize: 0.08 * w }]}>{whole}</Text>
         {decimals ? <Text style={[styles.decimals, { fontSize: 0.045 * w }]}>{decimals}</Text> : null}
       </Text>
     </>
   );
-  const balanceLabel = `Wallet Balance ${shown.text}`;
+  const balanceLabel = `${t.walletBalance} ${shown.text}`;
 
   return (
     <View style={[styles.card, { marginHorizontal: 0.04 * w, padding: 0.05 * w, minHeight: 0.16 * h }]} testID="wallet_balance_card">
@@ -65,7 +68,7 @@ export const WalletBalanceCard = memo(function WalletBalanceCard() {
           <Pressable
             style={styles.amountColumn}
             accessibilityRole="button"
-            accessibilityLabel={masked ? SHOW_BALANCE_LABEL : balanceLabel}
+            accessibilityLabel={masked ? t.showBalance : balanceLabel}
             onPress={reveal}
           >
             {figure}
@@ -76,7 +79,7 @@ export const WalletBalanceCard = memo(function WalletBalanceCard() {
           </View>
         )}
         <RoundButtonWidget
-          title="Withdraw"
+          title={t.withdraw}
           onPress={() => pushScreen('WithdrawHistoryScreen', undefined)}
           height={0.05 * h}
           width={0.28 * w}

@@ -4,6 +4,8 @@ import { DIALOG_ROUTE } from '@/core/routes/route_names';
 import { pointNextScreensAside, renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
 import { clockPasses, stopAppClock, untilShown } from '@/test/app_clock';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { editProfileMessages } from '@/features/merchant/edit_profile/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 
 // The screen's own services talk to a scripted server on 127.0.0.1.
 const server = setupServicesOnTestServer();
@@ -24,14 +26,14 @@ const user = {
  * The app signed in, with the screen opened by its route name from the profile screen, on top of the
  * dashboard. The two below sign with the dashboard's session; the edit screen finds `token` stored.
  */
-async function openEditProfile(token: string | null = 'tok-7') {
-  const { fakes } = await renderAppOnQuietDashboard();
+async function openEditProfile(token: string | null = 'tok-7', preferences: Record<string, string> = {}) {
+  const { fakes } = await renderAppOnQuietDashboard(undefined, preferences);
   await act(async () => {
     pushNamed('vendor_profile_screen');
   });
   // The profile screen shows "Loading" until it has read its session.
   const profile = await screen.findByTestId('vendor_profile_screen');
-  await waitFor(() => expect(within(profile).queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull());
+  await waitFor(() => expect(within(profile).queryByLabelText(/^(Loading|लोड हो रहा है)$/, { includeHiddenElements: true })).toBeNull());
   storeSession(fakes, token);
   await pointNextScreensAside();
   await act(async () => {
@@ -191,4 +193,43 @@ test('a profile that fails to load shows "Failed to load profile data" and leave
   expect(await screen.findByText('Failed to load profile data')).toBeTruthy();
   expect(values()).toEqual(['', '', '', '', '']);
   expect(screen.getByLabelText('Shop Name missing')).toBeTruthy();
+});
+
+describe('in Hindi', () => {
+  const hi = editProfileMessages.hi;
+
+  async function openHindiForm() {
+    server.current.on(PROFILE, { status: 200, body: { success: 200, data: { user } } });
+    await openEditProfile('tok-7', HINDI_CHOSEN);
+    await waitFor(() => expect(field('shopName').props.value).toBe(user.shop_name), { timeout: 4000 });
+  }
+
+  test('the title, fields, hints and checks are in Hindi; a saved profile says so in Hindi', async () => {
+    server.current.on(UPDATE, { status: 200, body: { success: 200, message: 'Profile updated successfully' } });
+    await openHindiForm();
+    expect(screen.getByRole('header', { name: hi.title })).toBeTruthy();
+    for (const title of [hi.shopName, hi.address, hi.gstNo, hi.panNo, hi.bio]) expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.changeText(field('shopName'), ' ');
+    expect(field('shopName').props.placeholder).toBe(hi.shopNameHint);
+    fireEvent.press(screen.getByLabelText(hi.save));
+    expect(await screen.findByText(hi.shopNameMissing)).toBeTruthy();
+    fireEvent.changeText(field('shopName'), 'Asha Stores');
+    fireEvent.changeText(field('panNo'), 'ABC');
+    fireEvent.press(screen.getByLabelText(hi.save));
+    expect(await screen.findByText(hi.panNoLength)).toBeTruthy();
+    expectNoEnglishOf(editProfileMessages);
+
+    fireEvent.changeText(field('panNo'), 'ABCDE1234F');
+    fireEvent.press(screen.getByLabelText(hi.save));
+    expect(await screen.findByText(hi.updated)).toBeTruthy();
+  });
+
+  test('a failed update shows the Hindi prefix before the failure\'s text', async () => {
+    server.current.on(UPDATE, { status: 500, body: 'down' });
+    await openHindiForm();
+    stopAppClock();
+    fireEvent.press(screen.getByLabelText(hi.save));
+    expect(await untilShown(() => screen.getByText(/^गड़बड़ी: \S/))).toBeTruthy();
+    expect(screen.queryByText(/^Error: /)).toBeNull();
+  });
 });

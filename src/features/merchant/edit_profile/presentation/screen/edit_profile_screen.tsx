@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { popRoute, topRouteName } from '@/core/routes/navigation';
 import { DIALOG_ROUTE } from '@/core/routes/route_names';
@@ -21,13 +23,14 @@ import {
   VendorUpdateProfileLoading,
   VendorUpdateProfileSuccess,
 } from '@/features/shared/vendor_profile/logic/update_profile/vendor_update_profile_state';
+import { editProfileMessages } from '@/features/merchant/edit_profile/messages';
 import { UpdateFailureDialog } from '@/features/merchant/edit_profile/presentation/widgets/update_failure_dialog';
 import { validateEditProfileForm, type EditProfileFormError } from './edit_profile_validation';
 import { MainEditProfile, type EditProfileControllers } from './main_edit_profile';
 
-export const TOKEN_NOT_FOUND_TEXT = 'Token not found';
-export const PROFILE_LOAD_FAILED_MESSAGE = 'Failed to load profile data';
-export const PROFILE_UPDATED_MESSAGE = 'Profile updated successfully';
+export const TOKEN_NOT_FOUND_TEXT = editProfileMessages.en.tokenNotFound;
+export const PROFILE_LOAD_FAILED_MESSAGE = editProfileMessages.en.loadFailed;
+export const PROFILE_UPDATED_MESSAGE = editProfileMessages.en.updated;
 /** How long the success snack bar stays up. */
 export const UPDATED_SNACK_BAR_MS = 1000;
 /** After a success the screen closes this long later; a failure's dialog closes itself after as long. */
@@ -39,17 +42,18 @@ export const CLOSE_AFTER_MS = 2000;
  */
 export function EditProfileScreen() {
   const session = useSessionToken();
+  const t = useTexts(editProfileMessages);
   if (session.status === 'loading') {
     return (
       <View style={styles.centred} testID="edit_profile_screen">
-        <ActivityIndicator color={AppColors.darkBlue} size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator color={AppColors.darkBlue} size="large" accessibilityLabel={t.loading} />
       </View>
     );
   }
   if (session.status === 'absent') {
     return (
       <View style={styles.centred} testID="edit_profile_screen">
-        <Text style={styles.notFound}>{TOKEN_NOT_FOUND_TEXT}</Text>
+        <Text style={styles.notFound}>{t.tokenNotFound}</Text>
       </View>
     );
   }
@@ -107,7 +111,7 @@ function EditProfileForm() {
       controllers.panNo.setText(profile.pan_no ?? '');
       controllers.bio.setText(profile.bio);
     } else if (state instanceof VendorProfileError) {
-      loadSnackBar.showSnackBar(PROFILE_LOAD_FAILED_MESSAGE);
+      loadSnackBar.showSnackBar(textsOf(editProfileMessages).loadFailed);
     }
   });
 
@@ -118,7 +122,7 @@ function EditProfileForm() {
   useBlocListener(updateBloc, (state) => {
     if (state instanceof VendorUpdateProfileSuccess) {
       setClosing(true);
-      savedSnackBar.showSnackBar(PROFILE_UPDATED_MESSAGE);
+      savedSnackBar.showSnackBar(textsOf(editProfileMessages).updated);
       later(popRoute);
     } else if (state instanceof VendorUpdateProfileFailure) {
       showDialogRoute(<UpdateFailureDialog message={state.message} />, { dismissible: false });

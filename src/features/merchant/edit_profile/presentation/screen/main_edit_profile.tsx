@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useRef, type RefObject, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
+import type { Translation } from '@/core/i18n/messages';
 import { AppColors } from '@/core/theme/colors';
 import { useScreenSize } from '@/core/theme/screen_size';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
@@ -9,16 +11,19 @@ import { errorTextFor } from '@/core/widget_components/form_error';
 import { RoundButtonWidget } from '@/core/widget_components/round_button_widget';
 import type { TextController } from '@/core/widget_components/text_controller';
 import { TextFormFieldWidget } from '@/core/widget_components/text_form_field_widget';
+import { editProfileMessages } from '@/features/merchant/edit_profile/messages';
 import type { EditProfileField, EditProfileFormError } from './edit_profile_validation';
 
-/** The form's fields in the order they are drawn and checked. */
-const FIELDS: readonly { field: EditProfileField; title: string; hint: string; lines: number }[] = [
-  { field: 'shopName', title: 'Shop Name', hint: 'Enter shop Name', lines: 1 },
-  { field: 'address', title: 'Address', hint: 'Enter address', lines: 2 },
-  { field: 'gstNo', title: 'GST No', hint: 'Enter gst no', lines: 1 },
-  { field: 'panNo', title: 'PAN No', hint: 'Enter pan no', lines: 1 },
-  { field: 'bio', title: 'Bio', hint: 'Enter your bio', lines: 3 },
-];
+/** The form's fields in the order they are drawn and checked, titled in the language of `t`. */
+function formFields(t: Translation<typeof editProfileMessages.en>): readonly { field: EditProfileField; title: string; hint: string; lines: number }[] {
+  return [
+    { field: 'shopName', title: t.shopName, hint: t.shopNameHint, lines: 1 },
+    { field: 'address', title: t.address, hint: t.addressHint, lines: 2 },
+    { field: 'gstNo', title: t.gstNo, hint: t.gstNoHint, lines: 1 },
+    { field: 'panNo', title: t.panNo, hint: t.panNoHint, lines: 1 },
+    { field: 'bio', title: t.bio, hint: t.bioHint, lines: 3 },
+  ];
+}
 
 export type EditProfileControllers = Readonly<Record<EditProfileField, TextController>>;
 
@@ -35,6 +40,8 @@ interface MainEditProfileProps {
 /** The edit-profile page: a title bar with a back arrow, the card of five fields and the Save button. */
 export function MainEditProfile({ controllers, formError, saving, saveDisabled, onSave }: MainEditProfileProps) {
   const { w, h } = useScreenSize();
+  const t = useTexts(editProfileMessages);
+  const fields = formFields(t);
   const shopName = useRef<ComponentRef<typeof TextInput>>(null);
   const address = useRef<ComponentRef<typeof TextInput>>(null);
   const gstNo = useRef<ComponentRef<typeof TextInput>>(null);
@@ -46,14 +53,14 @@ export function MainEditProfile({ controllers, formError, saving, saveDisabled, 
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <BackTitleBar title="Edit Profile" height={0.07 * h} backgroundColor={AppColors.lightGrey} />
+      <BackTitleBar title={t.title} height={0.07 * h} backgroundColor={AppColors.lightGrey} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: 0.04 * w, paddingVertical: 0.02 * h }}
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.card, { padding: 0.04 * w }]}>
-          {FIELDS.map(({ field, title, hint, lines }, index) => {
-            const next = FIELDS[index + 1];
+          {fields.map(({ field, title, hint, lines }, index) => {
+            const next = fields[index + 1];
             return (
               <View key={field} style={index > 0 && { marginTop: 0.02 * h }}>
                 <FieldTitle title={title} controller={controllers[field]} fontSize={titleSize} />
@@ -76,11 +83,11 @@ export function MainEditProfile({ controllers, formError, saving, saveDisabled, 
           })}
         </View>
         <RoundButtonWidget
-          title="Save"
+          title={t.save}
           onPress={onSave}
           disabled={saveDisabled}
           busy={saving}
-          busyLabel="Saving"
+          busyLabel={t.saving}
           dimmed={saveDisabled && !saving}
           height={Math.max(0.06 * h, 44)}
           radius={12}

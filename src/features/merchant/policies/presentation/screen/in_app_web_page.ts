@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import { inAppWebPageMessages } from '@/features/merchant/policies/messages';
 
 /** What the in-app web page screen is opened with. */
 export interface InAppWebViewScreenParams {
@@ -11,7 +12,7 @@ export interface InAppWebViewScreenParams {
 /** The screen's route as the navigator gives it (its params are the screen's data). */
 export type InAppWebViewRoute = RouteProp<{ InAppWebViewScreen: InAppWebViewScreenParams }, 'InAppWebViewScreen'>;
 
-export const REFUSED_LINK_MESSAGE = 'This page cannot be opened here: only http and https links are allowed.';
+export const REFUSED_LINK_MESSAGE = inAppWebPageMessages.en.refusedLink;
 
 /** The only origins the native web view may load; everything else is refused. */
 export const WEB_PAGE_ORIGINS: string[] = ['http://*', 'https://*'];

@@ -5,6 +5,8 @@ import { appRoutes } from '@/app/routes';
 import { pushScreen, routeStack } from '@/core/routes/navigation';
 import { renderAppOnQuietDashboard, scriptDashboard } from '@/test/dashboard_below';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
+import { inAppWebPageMessages } from '@/features/merchant/policies/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import { REFUSED_LINK_MESSAGE, type InAppWebViewScreenParams } from './in_app_web_page';
 import type * as BrowserBuild from './in_app_web_view_screen.web';
 
@@ -19,9 +21,9 @@ beforeEach(() => scriptDashboard(server.current));
  * route table holds the module this bundle resolves, the phone's; a browser build's `Screen` takes its
  * place there for the test, as the web bundle puts it there.
  */
-async function open(Screen: ComponentType | undefined, params: InAppWebViewScreenParams) {
+async function open(Screen: ComponentType | undefined, params: InAppWebViewScreenParams, preferences: Record<string, string> = {}) {
   if (Screen) jest.replaceProperty(appRoutes, 'InAppWebViewScreen', { ...appRoutes.InAppWebViewScreen, component: Screen });
-  await renderAppOnQuietDashboard();
+  await renderAppOnQuietDashboard(undefined, preferences);
   await act(async () => {
     pushScreen('InAppWebViewScreen', params);
   });
@@ -88,4 +90,10 @@ describe.each(builds)('$build', ({ Screen, loaded, safety }) => {
       expect(loaded()).toEqual([]);
     },
   );
+});
+
+test('with Hindi chosen, a refused link says so in Hindi under the title it was opened with', async () => {
+  await open(undefined, { url: 'javascript:alert(1)', title: 'प्राइवेसी पॉलिसी' }, HINDI_CHOSEN);
+  expect(screen.getByText(inAppWebPageMessages.hi.refusedLink)).toBeTruthy();
+  expectNoEnglishOf(inAppWebPageMessages);
 });

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/core/hooks/use_texts';
 import { BackTitleBar } from '@/core/widget_components/back_title_bar';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
 import { useScreenSize } from '@/core/theme/screen_size';
-import { REFUSED_LINK_MESSAGE } from '@/features/merchant/policies/presentation/screen/in_app_web_page';
+import { inAppWebPageMessages } from '@/features/merchant/policies/messages';
 
 /**
  * The in-app web page's frame: a light grey title bar (6% of the screen height, no shadow) with a
@@ -24,9 +25,10 @@ export function WebPageFrame({ title, children }: { title: string; children: Rea
 
 /** Shown instead of the page when its link is not an http or https address. */
 export function RefusedLink() {
+  const t = useTexts(inAppWebPageMessages);
   return (
     <View style={styles.refused}>
-      <Text style={styles.refusedText}>{REFUSED_LINK_MESSAGE}</Text>
+      <Text style={styles.refusedText}>{t.refusedLink}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import EmailIcon from '@assets/images/email.svg';
 import PhoneIcon from '@assets/images/phone.svg';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { dmSans } from '@/core/theme/fonts';
@@ -9,6 +10,7 @@ import type { ScreenSize } from '@/core/theme/screen_size';
 import type { PrivacyPolicyModel } from '@/features/shared/policies/data/privacy_policy_model';
 import type { TermsConditionModel } from '@/features/shared/policies/data/terms_condition_model';
 import type { VendorProfile } from '@/features/shared/vendor_profile/data/vendor_profile';
+import { profileMessages } from '@/features/merchant/profile/messages';
 import { GeneralItemTile } from '@/features/merchant/profile/presentation/widgets/general_item_tile';
 import { getVendorGeneralItems } from '@/features/merchant/profile/presentation/widgets/general_items';
 
@@ -31,7 +33,8 @@ function shownNumber(value: string | undefined): string {
 
 /** The white panel: the shop's details and the "Generals" menu; it scrolls as a whole. */
 export function MainVendorProfile({ height, profile, terms, privacy, screenSize, topInset, bottomInset }: MainVendorProfileProps) {
-  const items = getVendorGeneralItems(profile, terms, privacy);
+  const t = useTexts(profileMessages);
+  const items = getVendorGeneralItems(profile, terms, privacy, t);
   const iconSize = Math.max(14, 0.02 * screenSize.h);
   return (
     <View style={[styles.panel, { height }]} testID="main_vendor_profile">
@@ -60,11 +63,11 @@ export function MainVendorProfile({ height, profile, terms, privacy, screenSize,
           </View>
         </View>
         <View style={styles.row}>
-          <Text style={styles.detail}>{`GST NO: ${shownNumber(profile.gst_no)}`}</Text>
-          <Text style={styles.detail}>{`PAN NO: ${shownNumber(profile.pan_no)}`}</Text>
+          <Text style={styles.detail}>{t.gstNo(shownNumber(profile.gst_no))}</Text>
+          <Text style={styles.detail}>{t.panNo(shownNumber(profile.pan_no))}</Text>
         </View>
         <Text style={styles.heading} accessibilityRole="header">
-          Generals
+          {t.generals}
         </Text>
         {items.map((item, index) => (
           <View key={item.title}>

@@ -4,6 +4,8 @@ import { pushNamed, routeStack } from '@/core/routes/navigation';
 import { AUTH_TOKEN_KEY } from '@/core/storage/secure_storage';
 import { renderAppOnQuietDashboard, requestsBesideDashboard, scriptDashboard, storeSession } from '@/test/dashboard_below';
 import type { ScriptedAnswer } from '@/test/http_test_server';
+import { profileMessages } from '@/features/merchant/profile/messages';
+import { expectNoEnglishOf, HINDI_CHOSEN } from '@/test/hindi';
 import { pause } from '@/test/pause';
 import { setupServicesOnTestServer } from '@/test/test_server_services';
 
@@ -47,8 +49,8 @@ function scriptProfile({
 }
 
 /** The app signed in, with the profile opened on top of the dashboard as its bottom bar opens it. */
-async function openProfile({ token = TOKEN as string | null } = {}) {
-  const { fakes } = await renderAppOnQuietDashboard(token);
+async function openProfile({ token = TOKEN as string | null, preferences = {} as Record<string, string> } = {}) {
+  const { fakes } = await renderAppOnQuietDashboard(token, preferences);
   await act(async () => {
     pushNamed('vendor_profile_screen');
   });
@@ -374,5 +376,65 @@ describe('changing the photo', () => {
     fireEvent.press(screen.getByLabelText('Change profile photo'));
     expect(await screen.findByText('Update failed: Error: User did not grant library permission.')).toBeTruthy();
     expect(profileRequests('/api/update_vendor_profile')).toEqual([]);
+  });
+});
+
+describe('in Hindi', () => {
+  const hi = profileMessages.hi;
+
+  async function openHindiProfile(script?: Parameters<typeof scriptProfile>[0]) {
+    scriptProfile(script);
+    const fakes = await openProfile({ preferences: HINDI_CHOSEN });
+    await screen.findByText('Asha Stores', {}, { timeout: 3000 });
+    await policiesAnswered();
+    return fakes;
+  }
+
+  test('the panel, the menu in order and the photo control are in Hindi; the shop\'s own texts as sent', async () => {
+    await openHindiProfile();
+    expect(screen.getByRole('header', { name: hi.myProfile })).toBeTruthy();
+    expect(screen.getByText(`GST नंबर: ${USER.gst_no}`)).toBeTruthy();
+    expect(screen.getByText(`PAN नंबर: ${USER.pan_no}`)).toBeTruthy();
+    expect(screen.getByText(USER.bio)).toBeTruthy();
+    const menu = [
+      hi.editProfile, hi.privacyPolicy, hi.transaction, hi.bankDetails, hi.myRating, hi.changeShopSchedule,
+      hi.changePassword, hi.aboutUs, hi.contactUs, hi.termsAndConditions, hi.logout,
+    ];
+    const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    expect(shown.filter((label) => menu.includes(label))).toEqual(menu);
+    expect(screen.getByLabelText(hi.changeProfilePhoto)).toBeTruthy();
+    expectNoEnglishOf(profileMessages);
+
+    fireEvent.press(screen.getByLabelText(hi.privacyPolicy));
+    expect(await screen.findByRole('header', { name: hi.privacyPolicy })).toBeTruthy();
+  });
+
+  test('a page without a link says so in Hindi, and the logout dialog asks in Hindi', async () => {
+    const fakes = await openHindiProfile({ user: { ...USER, about_us_link: '' } });
+    fireEvent.press(screen.getByLabelText(hi.aboutUs));
+    expect(fakes.toast.shown).toEqual([{ message: hi.aboutUsUnavailable, duration: 'short' }]);
+
+    fireEvent.press(screen.getByLabelText(hi.logout));
+    expect(await screen.findByRole('header', { name: hi.logoutDialogTitle })).toBeTruthy();
+    expect(screen.getByText(hi.logoutQuestion)).toBeTruthy();
+    expectNoEnglishOf(profileMessages);
+    fireEvent.press(screen.getByLabelText(hi.cancel));
+    await waitFor(() => expect(routeStack()).toEqual(['dashboard_screen', 'vendor_profile_screen']));
+  });
+
+  test('a failed photo upload puts the Hindi prefix before the failure, and the crop step is titled in Hindi', async () => {
+    const fakes = await openHindiProfile();
+    fakes.imagePicker.cropped = async () => ({ uri: 'data:image/jpeg;base64,/9j/', name: 'c.jpg', type: 'image/jpeg' });
+    server.current.on('/api/update_vendor_profile', { status: 422, body: { message: 'The profile image must be an image.' } });
+    fireEvent.press(screen.getByLabelText(hi.changeProfilePhoto));
+    expect(await screen.findByText(/^अपडेट नहीं हुआ: \S/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(fakes.imagePicker.crops.map(({ options }) => options.title)).toEqual([hi.cropImage]);
+  });
+
+  test('a failed profile shows the Hindi prefix before the failure\'s text', async () => {
+    server.current.on('/api/vendor_profile', { status: 500, body: 'down' });
+    await openProfile({ preferences: HINDI_CHOSEN });
+    expect(await screen.findByText(/^गड़बड़ी: \S/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText(/^Error: /)).toBeNull();
   });
 });

@@ -5,7 +5,9 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/react_bindings';
 import { useSessionToken } from '@/core/hooks/use_session_token';
+import { useTexts } from '@/core/hooks/use_texts';
 import { errorText } from '@/core/exception/error_text';
+import { textsOf } from '@/core/i18n/messages';
 import { openAndRemoveAll, pushNamed } from '@/core/routes/navigation';
 import { PrivacyPolicyService } from '@/features/shared/policies/data/privacy_policy_service';
 import { TermsConditionService } from '@/features/shared/policies/data/terms_condition_service';
@@ -32,6 +34,7 @@ import { VendorProfileError, VendorProfileLoaded, VendorProfileLoading } from '@
 import { VendorUpdateProfileBloc } from '@/features/shared/vendor_profile/logic/update_profile/vendor_update_profile_bloc';
 import { UpdateVendorProfile } from '@/features/shared/vendor_profile/logic/update_profile/vendor_update_profile_event';
 import { VendorUpdateProfileFailure } from '@/features/shared/vendor_profile/logic/update_profile/vendor_update_profile_state';
+import { profileMessages } from '@/features/merchant/profile/messages';
 import { ProfilePhoto } from '@/features/merchant/profile/presentation/widgets/profile_photo';
 import { VendorOrangeBackground } from '@/features/merchant/profile/presentation/widgets/vendor_orange_background';
 import { pickProfilePhoto } from './change_profile_photo';
@@ -39,8 +42,7 @@ import { useBlocOnceWanted, useOptionalBlocState } from './lazy_bloc';
 import { MainVendorProfile } from './main_vendor_profile';
 import { useRefetchOnProfileChange } from './refetch_on_profile_change';
 
-export const TOKEN_NOT_FOUND = 'Token not found';
-export const UPDATE_FAILED_PREFIX = 'Update failed: ';
+export const TOKEN_NOT_FOUND = profileMessages.en.tokenNotFound;
 
 const TOP_BAR_HEIGHT = 56;
 /** The bottom bar's own height above the safe-area inset (app_bottom_bar.tsx). */
@@ -55,16 +57,17 @@ const EMPTY_PRIVACY = new PrivacyPolicyModel('', '');
  */
 export function VendorProfileScreen() {
   const session = useSessionToken();
+  const t = useTexts(profileMessages);
   return (
     <View style={styles.page} testID="vendor_profile_screen">
       <StatusBar style="light" />
       {session.status === 'loading' ? (
         <View style={styles.center}>
-          <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading" />
+          <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loading} />
         </View>
       ) : session.status === 'absent' ? (
         <View style={styles.center}>
-          <Text style={styles.message}>{TOKEN_NOT_FOUND}</Text>
+          <Text style={styles.message}>{t.tokenNotFound}</Text>
         </View>
       ) : (
         <SignedInProfile />
@@ -78,6 +81,7 @@ function SignedInProfile() {
   const screenSize = useScreenSize();
   const insets = useSafeAreaInsets();
   const { showSnackBar, snackBar } = useSnackBar();
+  const t = useTexts(profileMessages);
 
   const profileBloc = useBloc(() => new VendorProfileBloc(new VendorProfileService()));
   const updateBloc = useBloc(() => new VendorUpdateProfileBloc(new VendorUpdateProfileService()));
@@ -104,7 +108,7 @@ function SignedInProfile() {
   // A new photo (or texts changed on the edit screen) is fetched again once it has been taken.
   useRefetchOnProfileChange(profileBloc);
   useBlocListener(updateBloc, (state) => {
-    if (state instanceof VendorUpdateProfileFailure) showSnackBar(`${UPDATE_FAILED_PREFIX}${state.message}`);
+    if (state instanceof VendorUpdateProfileFailure) showSnackBar(textsOf(profileMessages).updateFailed(state.message));
   });
 
   // One photo change at a time: a second tap while the gallery or the crop step is open does nothing.
@@ -116,7 +120,7 @@ function SignedInProfile() {
       const photo = await pickProfilePhoto();
       if (photo) void updateBloc.add(new UpdateVendorProfile({ profileImage: photo }));
     } catch (error) {
-      showSnackBar(`${UPDATE_FAILED_PREFIX}${errorText(error)}`);
+      showSnackBar(textsOf(profileMessages).updateFailed(errorText(error)));
     } finally {
       changingPhoto.current = false;
     }
@@ -127,13 +131,13 @@ function SignedInProfile() {
   if (profileState instanceof VendorProfileLoading) {
     body = (
       <View style={[styles.center, { paddingBottom: bottomBarHeight }]}>
-        <ActivityIndicator color={AppColors.orange} accessibilityLabel="Loading profile" />
+        <ActivityIndicator color={AppColors.orange} accessibilityLabel={t.loadingProfile} />
       </View>
     );
   } else if (profileState instanceof VendorProfileError) {
     body = (
       <View style={[styles.center, { paddingBottom: bottomBarHeight }]}>
-        <Text style={styles.message}>{`Error: ${profileState.message}`}</Text>
+        <Text style={styles.message}>{t.error(profileState.message)}</Text>
       </View>
     );
   } else if (profileState instanceof VendorProfileLoaded) {
@@ -182,6 +186,7 @@ interface LoadedProfileProps {
 
 /** Back to front: the orange background, the white panel from 20% down, the top bar, and the photo 15% down. */
 function LoadedProfile({ screenSize, topInset, photoSize, panel, photo }: LoadedProfileProps) {
+  const t = useTexts(profileMessages);
   return (
     <View style={StyleSheet.absoluteFill}>
       <View style={StyleSheet.absoluteFill}>
@@ -191,7 +196,7 @@ function LoadedProfile({ screenSize, topInset, photoSize, panel, photo }: Loaded
       <View style={[styles.topBar, { paddingTop: topInset, height: TOP_BAR_HEIGHT + topInset }]}>
         <BackButton onPress={() => openAndRemoveAll('dashboard_screen')} color={AppColors.white} />
         <Text style={styles.title} accessibilityRole="header">
-          My Profile
+          {t.myProfile}
         </Text>
       </View>
       <View style={[styles.photoSlot, { top: 0.15 * screenSize.h, left: (screenSize.w - photoSize) / 2 }]}>{photo}</View>

@@ -1,13 +1,16 @@
 import React from 'react';
+import { useTexts } from '@/core/hooks/use_texts';
+import { textsOf } from '@/core/i18n/messages';
 import { platform } from '@/core/platform/facilities';
 import { showDialogRoute } from '@/core/routes/dialog_routes';
 import { openAndRemoveAll, popRoute } from '@/core/routes/navigation';
 import { session } from '@/core/session/session';
 import { debugLog } from '@/core/utils/debug_log';
 import { AlertDialog } from '@/core/widget_components/alert_dialog';
+import { profileMessages } from '@/features/merchant/profile/messages';
 
-export const LOGOUT_DIALOG_TITLE = 'Confirm Logout';
-export const NO_USER_MESSAGE = 'No user is logged in.';
+export const LOGOUT_DIALOG_TITLE = profileMessages.en.logoutDialogTitle;
+export const NO_USER_MESSAGE = profileMessages.en.noUser;
 /** A red dark enough for 4.5:1 on the dialog's surface. */
 const LOGOUT_RED = '#C62828';
 
@@ -17,7 +20,7 @@ const LOGOUT_RED = '#C62828';
  */
 export async function startLogout(): Promise<void> {
   if (session.current().status !== 'present') {
-    platform('toast').show(NO_USER_MESSAGE, 'short', 'bottom');
+    platform('toast').show(textsOf(profileMessages).noUser, 'short', 'bottom');
     return;
   }
   showDialogRoute(<LogoutDialog />, { dismissible: true });
@@ -38,13 +41,14 @@ export async function confirmLogout(): Promise<void> {
 }
 
 function LogoutDialog() {
+  const t = useTexts(profileMessages);
   return (
     <AlertDialog
-      title={LOGOUT_DIALOG_TITLE}
-      message="Are you sure you want to log out?"
+      title={t.logoutDialogTitle}
+      message={t.logoutQuestion}
       actions={[
-        { label: 'Cancel', onPress: popRoute },
-        { label: 'Logout', onPress: () => void confirmLogout(), textColor: LOGOUT_RED },
+        { label: t.cancel, onPress: popRoute },
+        { label: t.logout, onPress: () => void confirmLogout(), textColor: LOGOUT_RED },
       ]}
     />
   );

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import EditPhotoIcon from '@assets/images/edit_photo.svg';
+import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { themedStyleSheet } from '@/core/theme/themed_style_sheet';
 import { AppIcon } from '@/core/widget_components/icons/app_icon';
+import { profileMessages } from '@/features/merchant/profile/messages';
 
 interface ProfilePhotoProps {
   /** The photo's address, or "" for none. */
@@ -16,6 +18,7 @@ interface ProfilePhotoProps {
 export function ProfilePhoto({ uri, size, onEdit }: ProfilePhotoProps) {
   // A new address gets a fresh try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const t = useTexts(profileMessages);
   const showPhoto = uri !== '' && failedUri !== uri;
   const ring = Math.max(3, size * 0.04);
   const badge = Math.max(28, size * 0.28);
@@ -27,7 +30,7 @@ export function ProfilePhoto({ uri, size, onEdit }: ProfilePhotoProps) {
             source={{ uri }}
             onError={() => setFailedUri(uri)}
             style={{ width: size - 2 * ring, height: size - 2 * ring, borderRadius: size / 2 }}
-            accessibilityLabel="Profile photo"
+            accessibilityLabel={t.profilePhoto}
             accessibilityIgnoresInvertColors
             testID="profile_photo"
           />
@@ -39,7 +42,7 @@ export function ProfilePhoto({ uri, size, onEdit }: ProfilePhotoProps) {
         onPress={onEdit}
         style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
         accessibilityRole="button"
-        accessibilityLabel="Change profile photo"
+        accessibilityLabel={t.changeProfilePhoto}
         hitSlop={8}
       >
         <EditPhotoIcon width={badge * 0.55} height={badge * 0.55} />

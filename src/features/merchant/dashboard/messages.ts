@@ -1,0 +1,52 @@
+import { defineMessages } from '@/core/i18n/messages';
+
+/** The dashboard: the wallet card, the offers, the income cards, the recent payments and the location dialog. */
+export const dashboardMessages = defineMessages(
+  'dashboard',
+  {
+    loading: 'Loading',
+    settings: 'Settings',
+    walletBalance: 'Wallet Balance',
+    showBalance: 'Show balance',
+    withdraw: 'Withdraw',
+    specialOffer: 'Special Offer',
+    income: 'Income',
+    allIncome: 'All Income',
+    todayIncome: 'Today Income',
+    recentPayments: 'Recent payments',
+    noRecentPayments: 'No payments yet',
+    recentPaymentsFailed: 'Recent payments could not be loaded',
+    recentPaymentsLoading: 'Loading…',
+    locationDialogTitle: 'Location Required',
+    ok: 'OK',
+    openSettings: 'Open Settings',
+    locationServicesDisabled: 'Location services are disabled. Please enable location services.',
+    locationPermissionDenied: 'Location permissions are denied. Please grant location permission.',
+    locationPermissionDeniedForever: 'Location permissions are permanently denied. Please enable them in settings.',
+    locationBlockedInBrowser:
+      'Location is blocked for this site. To allow it, click the lock or site-settings icon next to the address bar, allow Location, then reload the page.',
+  },
+  {
+    loading: 'लोड हो रहा है',
+    settings: 'सेटिंग्स',
+    walletBalance: 'वॉलेट बैलेंस',
+    showBalance: 'बैलेंस देखें',
+    withdraw: 'पैसे निकालें',
+    specialOffer: 'खास ऑफ़र',
+    income: 'कमाई',
+    allIncome: 'कुल कमाई',
+    todayIncome: 'आज की कमाई',
+    recentPayments: 'हाल के भुगतान',
+    noRecentPayments: 'अभी तक कोई भुगतान नहीं',
+    recentPaymentsFailed: 'हाल के भुगतान लोड नहीं हो सके',
+    recentPaymentsLoading: 'लोड हो रहा है…',
+    locationDialogTitle: 'लोकेशन चाहिए',
+    ok: 'ठीक है',
+    openSettings: 'सेटिंग्स खोलें',
+    locationServicesDisabled: 'फ़ोन की लोकेशन बंद है। कृपया लोकेशन चालू करें।',
+    locationPermissionDenied: 'लोकेशन की अनुमति नहीं मिली। कृपया लोकेशन की अनुमति दें।',
+    locationPermissionDeniedForever: 'लोकेशन की अनुमति हमेशा के लिए बंद है। कृपया सेटिंग्स में जाकर चालू करें।',
+    locationBlockedInBrowser:
+      'इस साइट के लिए लोकेशन बंद है। चालू करने के लिए पता बार के पास ताले या साइट-सेटिंग्स के आइकन पर क्लिक करें, लोकेशन की अनुमति दें, फिर पेज दोबारा लोड करें।',
+  },
+);
