@@ -12,7 +12,7 @@ const upi = new UpiModel(3, 'asha@upi', 'Asha', 1);
 
 test.each<['en' | 'hi', string, string]>([
   ['en', 'Canara Bank, A/C No: XXXXXXXX4455, IFSC: CNRB0001234, Primary', 'UPI, UPI ID: asha@upi, Primary'],
-  ['hi', 'Canara Bank, खाता नं: XXXXXXXX4455, IFSC: CNRB0001234, मुख्य', 'UPI, UPI आईडी: asha@upi, मुख्य'],
+  ['hi', 'Canara बैंक, खाता नं: XXXXXXXX4455, IFSC: CNRB0001234, मुख्य', 'UPI, UPI आईडी: asha@upi, मुख्य'],
 ])('in %s, the primary cards read their lines and the numbers as they are', async (language, bankLabel, upiLabel) => {
   installFakePlatform();
   if (language === 'hi') await appLanguage.choose('hi');

@@ -49,9 +49,9 @@ test.each<[string, unknown, string]>([
   expect(states).toEqual([new ContactUsVendorLoading(), new ContactUsVendorError(message)]);
 });
 
-test('with Hindi chosen, a failure that is not an AppException reads in Hindi; an AppException keeps its text', async () => {
+test('with Hindi chosen, a failure that is not an AppException reads in Hindi; an AppException keeps the server\'s words after its Hindi prefix', async () => {
   installFakePlatform();
   await appLanguage.choose('hi');
   expect(contactUsFailureMessage(new TypeError('boom'))).toBe(contactUsMessages.hi.unexpectedFailure);
-  expect(contactUsFailureMessage(new BadRequestException('No such vendor'))).toBe('Bad Request:  No such vendor');
+  expect(contactUsFailureMessage(new BadRequestException('No such vendor'))).toBe('गलत अनुरोध:  No such vendor');
 });
