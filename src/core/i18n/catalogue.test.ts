@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { englishTexts } from './english_texts';
 import { loadedCatalogue } from './messages';
 
 /** Every part of the catalogue: each lives in a `messages.ts` (or `<name>_messages.ts`) beside the code that shows it. */
@@ -22,6 +23,19 @@ const SAME_IN_HINDI = /^(Tavelo( for Business)?|UPI|IFSC|OTP|PIN|QR|GST|PAN|ID|O
 
 loadWholeCatalogue();
 const parts = loadedCatalogue();
+
+/**
+ * The English of every text as the app shows it, kept beside this test: a change of an English text
+ * (or a text moved in without its old wording) shows up here. Written anew with
+ * `UPDATE_ENGLISH_TEXTS=1 npx jest src/core/i18n` when a text is added on purpose.
+ */
+const ENGLISH_TEXTS_FILE = path.join(__dirname, 'english_texts.json');
+
+test('every English text is the one the app has always shown', () => {
+  const now = englishTexts(parts);
+  if (process.env.UPDATE_ENGLISH_TEXTS === '1') fs.writeFileSync(ENGLISH_TEXTS_FILE, `${JSON.stringify(now, null, 2)}\n`);
+  expect(now).toEqual(JSON.parse(fs.readFileSync(ENGLISH_TEXTS_FILE, 'utf8')));
+});
 
 test('the catalogue has parts, with distinct names', () => {
   expect(parts.length).toBeGreaterThan(0);
