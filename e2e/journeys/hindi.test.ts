@@ -34,7 +34,11 @@ async function shownTexts(page: Page): Promise<ShownText[]> {
       range.selectNodeContents(node);
       const inner = range.getBoundingClientRect();
       const outer = holder.getBoundingClientRect();
-      const past = inner.right > outer.right + 1 || inner.left < outer.left - 1 || inner.bottom > outer.bottom + 1 || holder.scrollWidth > holder.clientWidth + 1;
+      // Cut (an ellipsis, clamped lines) or spilling out; the range's box takes in the space that
+      // hangs at the end of a wrapped line, so its sides are allowed that much.
+      const cut = holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + 1;
+      const spills = inner.right > outer.right + 6 || inner.left < outer.left - 6 || inner.bottom > outer.bottom + 2;
+      const past = cut || spills;
       found.push({ text, overflows: /[\u0900-\u097F]/.test(text) && past });
     }
     document.querySelectorAll('[aria-label]').forEach((element) => {

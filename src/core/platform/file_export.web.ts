@@ -43,6 +43,26 @@ async function svgDocument(svg: SVGSVGElement, width: number, height: number): P
   return new Blob([new XMLSerializer().serializeToString(copy)], { type: 'image/svg+xml' });
 }
 
+const FONT_WAIT_STEP_MS = 50;
+const FONT_WAIT_STEPS = 40;
+
+/**
+ * Draws the picture once two drawings a moment apart agree. A picture starts fetching the faces it
+ * carries only when it is first drawn, and draws text of a face still arriving as nothing, so the
+ * first drawing may lack a line.
+ */
+async function drawOnceFontsAreIn(context: CanvasRenderingContext2D, image: HTMLImageElement, width: number, height: number): Promise<void> {
+  let last: Uint8ClampedArray | undefined;
+  for (let step = 0; step < FONT_WAIT_STEPS; step += 1) {
+    context.clearRect(0, 0, width, height);
+    context.drawImage(image, 0, 0, width, height);
+    const drawn = context.getImageData(0, 0, width, height).data;
+    if (last && drawn.every((value, i) => value === last![i])) return;
+    last = drawn;
+    await new Promise((resolve) => setTimeout(resolve, FONT_WAIT_STEP_MS));
+  }
+}
+
 async function pngOf(svg: SVGSVGElement, width: number, height: number): Promise<Blob> {
   const url = URL.createObjectURL(await svgDocument(svg, width, height));
   try {
@@ -54,7 +74,7 @@ async function pngOf(svg: SVGSVGElement, width: number, height: number): Promise
     canvas.height = height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('The browser cannot draw the picture');
-    context.drawImage(image, 0, 0, width, height);
+    await drawOnceFontsAreIn(context, image, width, height);
     return await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The browser cannot write the picture'))), 'image/png'),
     );

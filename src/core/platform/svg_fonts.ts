@@ -11,8 +11,10 @@ const FAMILY_QUOTES = /^["']|["']$/g;
 
 function familiesOf(svg: SVGSVGElement): Set<string> {
   const families = new Set<string>();
-  svg.querySelectorAll('[font-family]').forEach((element) => {
-    for (const family of (element.getAttribute('font-family') ?? '').split(',')) families.add(family.trim().replace(FAMILY_QUOTES, ''));
+  // The family is an attribute, or (as react-native-svg draws text in a browser) an inline style.
+  svg.querySelectorAll('*').forEach((element) => {
+    const named = [element.getAttribute('font-family'), (element as SVGElement).style?.fontFamily].filter(Boolean).join(',');
+    for (const family of named.split(',')) if (family.trim()) families.add(family.trim().replace(FAMILY_QUOTES, ''));
   });
   return families;
 }

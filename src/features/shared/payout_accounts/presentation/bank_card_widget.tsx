@@ -46,7 +46,8 @@ export function BankCardWidget({ bank, isPrimary, onTap }: BankCardWidgetProps) 
         <Text style={styles.bankName} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.detail} numberOfLines={1}>
+        {/* A narrow phone may not hold the label and the whole number on one line: the number goes below. */}
+        <Text style={styles.detail} numberOfLines={2}>
           {accountLine}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>

@@ -37,7 +37,7 @@ export function UpiCardWidget({ upi, isPrimary, onTap }: UpiCardWidgetProps) {
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>UPI</Text>
-          <Text style={styles.detail} numberOfLines={1}>
+          <Text style={styles.detail} numberOfLines={2}>
             {idLine}
           </Text>
         </View>
