@@ -63,7 +63,7 @@ export const settingsMessages = defineMessages(
     startCounterMode: 'Start counter mode',
   },
   {
-    title: 'सेटिंग',
+    title: 'सेटिंग्स',
     paymentAlerts: 'भुगतान अलर्ट',
     sayEachPayment: 'हर भुगतान बोलकर सुनाएँ',
     language: 'अलर्ट की भाषा',

@@ -178,7 +178,7 @@ describe('in Hindi', () => {
     const at = new Date(new Date().getFullYear() - 1, 2, 5, 10, 42);
     const last = JSON.stringify({ sentence: 'Tavelo पर 250 रुपये प्राप्त हुए', at: at.toISOString(), language: 'hi' });
     await openInHindi(['hi-IN', 'en-IN'], { payment_alert_last: last });
-    expect(screen.getByRole('header', { name: 'सेटिंग' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'सेटिंग्स' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'वापस' })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'भुगतान अलर्ट' })).toBeTruthy();
     expect(checked('தமிழ் (तमिल)')).toBe(true);
