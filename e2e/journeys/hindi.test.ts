@@ -51,7 +51,7 @@ async function shownTexts(page: Page): Promise<ShownText[]> {
 }
 
 for (const screen of SCREENS) {
-  test(`in Hindi the ${screen.name} screen shows no English text of the app, nothing leaves its box at 360 × 740, and axe finds nothing serious`, async () => {
+  test(`in Hindi the ${screen.name} screen shows no English text of the app, nothing leaves its box at 360 × 740 or 412 × 915, and axe finds nothing serious`, async () => {
     const { page } = journey;
     await page.setViewportSize({ width: 360, height: 740 });
     await screen.reach(page);
@@ -65,10 +65,19 @@ for (const screen of SCREENS) {
     assert.deepEqual(
       texts.filter(({ overflows }) => overflows).map(({ text }) => text),
       [],
-      `${screen.name}: Hindi texts that leave their box`,
+      `${screen.name}: Hindi texts that leave their box at 360 × 740`,
     );
     const { blocking } = await auditPage(page, KEPT_BRAND_PAIRS);
     assert.equal(blocking.length, 0, `${screen.name}:\n${describeViolations(blocking)}`);
+
+    // The same screen on a larger phone.
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      (await shownTexts(page)).filter(({ overflows }) => overflows).map(({ text }) => text),
+      [],
+      `${screen.name}: Hindi texts that leave their box at 412 × 915`,
+    );
   });
 }
 
