@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { escaped } from './catalogue';
 import type { Journey } from './harness';
 import { signInAsDemoVendor, signOut } from './vendor';
 
 /** A label as the page shows it in the language of the run: the English text, or a pattern of its translation. */
 export type Say = (english: string) => string | RegExp;
 
-const source = (text: string | RegExp) => (typeof text === 'string' ? text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : text.source.replace(/^\^|\$$/g, ''));
+/** A label as a part of a pattern: a text literally, or a whole-text pattern without its anchors. */
+const source = (text: string | RegExp) => (typeof text === 'string' ? escaped(text) : text.source.replace(/^\^|\$$/g, ''));
 
 /** A screen of the app and how a vendor reaches it, starting signed out on fresh data. */
 export interface AuditedScreen {

@@ -1,22 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { loadedCatalogue } from '../src/core/i18n/messages';
+import { wholeCatalogue } from '../src/test/whole_catalogue';
 
-/** Loads every part of the app's catalogue (each `messages.ts` or `<name>_messages.ts` under src/). */
-function loadCatalogue(): void {
-  const walk = (folder: string): string[] =>
-    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(folder, entry.name);
-      if (entry.isDirectory()) return walk(full);
-      return entry.name === 'messages.ts' || entry.name.endsWith('_messages.ts') ? [full] : [];
-    });
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  for (const file of walk(path.resolve(__dirname, '../src'))) require(file);
-}
-
-loadCatalogue();
-
-const pairs = loadedCatalogue().flatMap((part) =>
+const pairs = wholeCatalogue().flatMap((part) =>
   Object.keys(part.en).flatMap((key) => {
     const english = part.en[key];
     const hindi = part.hi[key];
@@ -27,7 +11,8 @@ const pairs = loadedCatalogue().flatMap((part) =>
 /** The catalogue's English texts that read otherwise in Hindi: none of them may show in Hindi. */
 export const ENGLISH_ONLY_TEXTS: ReadonlySet<string> = new Set(pairs.filter(({ english, hindi }) => english !== hindi).map(({ english }) => english));
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A text as a part of a regular expression that matches it literally. */
+export const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * What a vendor reading Hindi sees for an English text of the catalogue: any of its translations

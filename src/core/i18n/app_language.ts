@@ -52,11 +52,6 @@ export class AppLanguageStore {
     }
   };
 
-  /** Whether the vendor chose the language (else it follows the device). */
-  isChosen(): boolean {
-    return this.chosen.get() !== undefined;
-  }
-
   load(): Promise<void> {
     return this.chosen.load();
   }

@@ -1,28 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { englishTexts } from './english_texts';
-import { loadedCatalogue } from './messages';
-
-/** Every part of the catalogue: each lives in a `messages.ts` (or `<name>_messages.ts`) beside the code that shows it. */
-function loadWholeCatalogue(): void {
-  const root = path.resolve(__dirname, '../..');
-  const walk = (folder: string): string[] =>
-    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(folder, entry.name);
-      if (entry.isDirectory()) return walk(full);
-      return entry.name === 'messages.ts' || entry.name.endsWith('_messages.ts') ? [full] : [];
-    });
-  // Each part registers itself when its module loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  for (const file of walk(root)) require(file);
-}
+import { wholeCatalogue } from '@/test/whole_catalogue';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 /** Texts that read the same in Hindi: names of brands, codes and symbols, no words to translate. */
 const SAME_IN_HINDI = /^(Tavelo( for Business)?|UPI|IFSC|OTP|PIN|QR|GST|PAN|ID|OK|₹|[\d\s.,:%+₹/()-]*)$/;
 
-loadWholeCatalogue();
-const parts = loadedCatalogue();
+const parts = wholeCatalogue();
 
 /**
  * The English of every text as the app shows it, kept beside this test: a change of an English text

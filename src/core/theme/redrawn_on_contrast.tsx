@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore, type ComponentType } from 'react';
-import { appLanguage } from '@/core/i18n/app_language';
+import React, { type ComponentType } from 'react';
+import { useAppLanguage } from '@/core/hooks/use_app_language';
 import { useContrast } from './contrast_provider';
 
 const redrawn = new WeakMap<ComponentType<never>, ComponentType<never>>();
@@ -16,7 +16,7 @@ export function redrawnOnContrast<P extends object>(Screen: ComponentType<P>): C
   if (known) return known as unknown as ComponentType<P>;
   function RedrawnOnContrast(props: P) {
     useContrast();
-    useSyncExternalStore(appLanguage.subscribe, appLanguage.current, appLanguage.current);
+    useAppLanguage();
     return <Screen {...props} />;
   }
   RedrawnOnContrast.displayName = `RedrawnOnContrast(${Screen.displayName ?? Screen.name})`;

@@ -1,6 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { APP_LANGUAGES, appLanguage, type AppLanguage } from '@/core/i18n/app_language';
+import { useAppLanguage } from '@/core/hooks/use_app_language';
 import { useTexts } from '@/core/hooks/use_texts';
 import { AppColors } from '@/core/theme/colors';
 import { dmSans } from '@/core/theme/fonts';
@@ -14,7 +15,7 @@ import { SettingsSection } from './settings_section';
  */
 export function AppLanguageSection() {
   const t = useTexts(settingsLanguageMessages);
-  const chosen = useSyncExternalStore(appLanguage.subscribe, appLanguage.current, appLanguage.current);
+  const chosen = useAppLanguage();
   return (
     <SettingsSection title={t.title} testID="app_language_section">
       <View style={styles.row}>
